@@ -1,0 +1,24 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* variables at build time, so each one
+// must be read with its full literal name.
+
+const flag = (value: string | undefined): boolean =>
+  value !== undefined && ['1', 'true', 'yes', 'on'].includes(value.trim().toLowerCase());
+
+export const API_URL: string = process.env.EXPO_PUBLIC_API_URL || 'http://localhost:4010';
+export const ADJUST_KEY: string = process.env.EXPO_PUBLIC_ADJUST_KEY || '';
+export const IS_PROD: boolean = flag(process.env.EXPO_PUBLIC_IS_PROD);
+export const IS_NETWORK_LOGGER_ENABLED: boolean = flag(
+  process.env.EXPO_PUBLIC_IS_NETWORK_LOGGER_ENABLED,
+);
+export const SPINNER_URL: string = process.env.EXPO_PUBLIC_SPINNER_URL || '';
+/** 16 decimal digits; their UTF-8 bytes are the AES-128 key of the request-validator token. */
+export const REQUEST_VALIDATOR_KEY: string = process.env.EXPO_PUBLIC_REQUEST_VALIDATOR_KEY || '';
+
+export const Config = {
+  API_URL,
+  ADJUST_KEY,
+  IS_PROD,
+  IS_NETWORK_LOGGER_ENABLED,
+  SPINNER_URL,
+  REQUEST_VALIDATOR_KEY,
+};
