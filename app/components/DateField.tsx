@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { DatePickerModal } from '@/components/DatePickerModal';
+import { Text } from '@/components/Text';
+import { Colors } from '@/utils/Colors';
+import { INPUT_HEIGHT } from '@/utils/metrics';
+
+export interface DateFieldProps {
+  label?: string;
+  value: Date;
+  onChange?: (date: Date) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  disabled?: boolean;
+  /** Passed to the picker. */
+  id?: string;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "DD.MM.YYYY" in local time. */
+export function formatDate(date: Date): string {
+  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
+export function DateField({
+  label,
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  disabled,
+  id,
+}: DateFieldProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <TouchableOpacity
+        onPress={() => {
+          if (!disabled) setOpen(true);
+        }}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabled }}
+        style={[styles.box, disabled && styles.disabled]}
+      >
+        <Text text={label ?? ''} fontWeight="Bold" style={styles.label} />
+        <Text text={formatDate(value)} style={styles.date} />
+      </TouchableOpacity>
+      {open ? (
+        <DatePickerModal
+          value={value}
+          onChange={onChange}
+          onClose={() => setOpen(false)}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          id={id}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: INPUT_HEIGHT,
+    borderWidth: 1,
+    borderColor: '#D3D3D3',
+    borderRadius: 10,
+    backgroundColor: Colors.textWhite,
+    paddingLeft: '4%',
+    justifyContent: 'center',
+    marginBottom: '5%',
+  },
+  disabled: { backgroundColor: '#dbd9d9' },
+  label: { fontSize: 13, color: Colors.placeholder },
+  date: { fontSize: 14, color: Colors.darkGray },
+});
+
+export default DateField;

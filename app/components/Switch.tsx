@@ -1,0 +1,66 @@
+import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
+
+import { Colors } from '@/utils/Colors';
+import { width } from '@/utils/metrics';
+
+export interface SwitchProps {
+  value?: boolean;
+  onChange?: (value: boolean) => void;
+  activeColor?: ColorValue;
+  disabled?: boolean;
+}
+
+const PILL_WIDTH = 0.2 * width;
+const PILL_HEIGHT = 40;
+const LIGHT_GREY = '#D3D3D3';
+// Narrow windows draw the switch smaller.
+const SCALE = width < 400 ? 0.8 : 1;
+
+export function Switch({
+  value = false,
+  onChange,
+  activeColor = Colors.red,
+  disabled,
+}: SwitchProps) {
+  const knobFill = disabled ? Colors.gray : value ? activeColor : Colors.textWhite;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={() => {
+        if (!disabled) onChange?.(!value);
+      }}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value, disabled: !!disabled }}
+      style={[styles.pill, { transform: [{ scale: SCALE }] }]}
+    >
+      <View style={[styles.knob, { left: value ? 35 : 2, backgroundColor: knobFill }]} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    width: PILL_WIDTH,
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
+    backgroundColor: '#F5F5F5',
+    borderWidth: 0.5,
+    borderColor: LIGHT_GREY,
+  },
+  knob: {
+    position: 'absolute',
+    top: 0,
+    width: PILL_WIDTH / 2,
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
+    borderWidth: 1,
+    borderColor: LIGHT_GREY,
+    shadowColor: LIGHT_GREY,
+    shadowOpacity: 0.6,
+    shadowRadius: 6,
+    shadowOffset: { width: 3, height: 3 },
+    elevation: 20,
+  },
+});
+
+export default Switch;

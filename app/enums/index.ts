@@ -1,0 +1,10 @@
+// Server codes as two-way maps: `Enum.Member` gives the number, `Enum[number]` the member's name.
+export { ActionTypeEnum } from './ActionTypeEnum';
+export { CampaignTypeEnum } from './CampaignTypeEnum';
+export { GamificationActionResultTypeEnum } from './GamificationActionResultTypeEnum';
+export { GamificationGameTypeEnum } from './GamificationGameTypeEnum';
+export { GamificationPrizeInsertResultTypeEnum } from './GamificationPrizeInsertResultTypeEnum';
+export { NotificationTypeEnum } from './NotificationTypeEnum';
+export { PrizeTypeEnum } from './PrizeTypeEnum';
+export { RewardTypeEnum } from './RewardTypeEnum';
+export { UserBoosterStatusEnum } from './UserBoosterStatusEnum';

@@ -1,0 +1,48 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { runAfterInteractions } from '@/hooks/afterInteractions';
+
+export interface RefetchOnFocusOptions {
+  enabled?: boolean;
+}
+
+/**
+ * Calls `fetch` each time the screen regains focus (never on its first focus),
+ * once interactions have settled. Pass a fetch of fixed identity: a new one while
+ * focused counts as a new focus.
+ */
+export function useRefetchOnFocus(
+  fetch: () => Promise<unknown>,
+  { enabled = true }: RefetchOnFocusOptions = {},
+) {
+  const [refetching, setRefetching] = useState(false);
+  const firstFocusPassed = useRef(false);
+  const running = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!firstFocusPassed.current) {
+        firstFocusPassed.current = true;
+        return undefined;
+      }
+      if (!enabled) return undefined;
+
+      // Cancelled by blur, unmount or a change of inputs before it starts.
+      return runAfterInteractions(() => {
+        running.current += 1;
+        setRefetching(true);
+        const settle = () => {
+          running.current -= 1;
+          if (running.current === 0) setRefetching(false);
+        };
+        // The fetch reports its own failures; here it only ends the flag.
+        Promise.resolve().then(fetch).then(settle, settle);
+      });
+    }, [fetch, enabled]),
+  );
+
+  return { refetching };
+}
+
+export default useRefetchOnFocus;

@@ -1,0 +1,76 @@
+import { createCallLog, sanitizeParams } from './callLog';
+
+export type AttributionEnvironment = 'production' | 'sandbox';
+
+export interface AttributionConfig {
+  appToken: string;
+  environment: AttributionEnvironment;
+  pushToken?: string;
+  onDeferredDeepLink?: (url: string) => void;
+}
+
+export interface AttributionEvent {
+  revenue?: number;
+  currency?: string;
+  callbackParameters?: Record<string, string>;
+  partnerParameters?: Record<string, string>;
+}
+
+export type AttributionCall =
+  | { type: 'initialize'; environment: AttributionEnvironment; hasPushToken: boolean }
+  | { type: 'pushToken' }
+  | { type: 'event'; token: string; event: AttributionEvent };
+
+export interface Attribution {
+  initialize(config: AttributionConfig): void;
+  setPushToken(token: string): void;
+  trackEvent(token: string, event?: AttributionEvent): void;
+  /** Where the service hands over a deferred deep link; it reaches the registered callback. */
+  deliverDeferredDeepLink(url: string): void;
+  readonly started: boolean;
+  readonly calls: readonly AttributionCall[];
+  clear(): void;
+}
+
+const calls = createCallLog<AttributionCall>('attribution');
+let config: AttributionConfig | null = null;
+
+// The app and push tokens are kept out of the call log: only whether they were given.
+export const attribution: Attribution = {
+  initialize(next) {
+    config = next;
+    calls.record({
+      type: 'initialize',
+      environment: next.environment,
+      hasPushToken: !!next.pushToken,
+    });
+  },
+  setPushToken(_token) {
+    calls.record({ type: 'pushToken' });
+  },
+  trackEvent(token, event = {}) {
+    const { callbackParameters, partnerParameters, ...rest } = event;
+    calls.record({
+      type: 'event',
+      token,
+      event: {
+        ...rest,
+        ...(callbackParameters && { callbackParameters: sanitizeParams(callbackParameters) }),
+        ...(partnerParameters && { partnerParameters: sanitizeParams(partnerParameters) }),
+      },
+    });
+  },
+  deliverDeferredDeepLink(url) {
+    config?.onDeferredDeepLink?.(url);
+  },
+  get started() {
+    return config !== null;
+  },
+  get calls() {
+    return calls.calls;
+  },
+  clear() {
+    calls.clear();
+    config = null;
+  },
+};

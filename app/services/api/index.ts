@@ -1,0 +1,15 @@
+export * from './auth';
+export * from './baskets';
+export * from './boosters';
+export * from './catalogue';
+export * from './competitions';
+export * from './configurations';
+export * from './consumers';
+export * from './consumerSegments';
+export * from './contents';
+export * from './games';
+export * from './news';
+export * from './points';
+export * from './prizes';
+export * from './surveys';
+export type { CatalogueEntry, HttpMethod, PathValue } from './operation';

@@ -1,0 +1,90 @@
+import {
+  buyPrizeResponseSchema,
+  claimStickerPrizeResponseSchema,
+  completeOrderResponseSchema,
+  getPrizeDetailResponseSchema,
+  getPrizesResponseSchema,
+  useDataPrizeResponseSchema,
+} from '@/services/schemas';
+
+import { DEBOUNCED, get, none, picked, post, whole } from './operation';
+
+/** An answer to a server-defined prize input. */
+export interface PrizeInputAnswer {
+  prizeInputId: number | string;
+  option: string | number | null;
+}
+
+/** Delivery details that the physical-prize flows send. */
+export interface DeliveryFields {
+  useDefaultAddress?: boolean;
+  cityId?: number | null;
+  districtId?: number | null;
+  address?: string | null;
+  raffleConsent?: boolean;
+  options?: PrizeInputAnswer[];
+}
+
+export interface BuyPrizeBody extends DeliveryFields {
+  prizeId: number;
+  currencyId: number;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  email?: string;
+  stickerPreviewUrl?: string;
+  jarPreviewUrl?: string;
+  NameTags?: string;
+}
+
+export type ClaimStickerPrizeBody =
+  | { PrizeId: number; Option: string | number }
+  | {
+      PrizeId: number;
+      backgroundUrl: string;
+      message: string;
+      text: string;
+      /** The avatar picture as text. */
+      avatarImageData: string;
+    };
+
+export type CompleteOrderBody = DeliveryFields;
+
+export interface UseDataPrizeBody {
+  consumerPrizeId: number;
+  phone: string;
+}
+
+export const buyPrize = post(
+  '/Prizes/buy',
+  whole<BuyPrizeBody>(),
+  buyPrizeResponseSchema,
+  DEBOUNCED,
+);
+export const claimStickerPrize = post(
+  '/Prizes/sticker',
+  whole<ClaimStickerPrizeBody>(),
+  claimStickerPrizeResponseSchema,
+  DEBOUNCED,
+);
+export const completeOrder = post(
+  '/Prizes/{consumerPrizeId}/completeOrder',
+  picked<CompleteOrderBody>(
+    'address',
+    'cityId',
+    'districtId',
+    'options',
+    'raffleConsent',
+    'useDefaultAddress',
+  ),
+  completeOrderResponseSchema,
+  DEBOUNCED,
+);
+export const getPrizeDetail = get('/Prizes/{id}', none, getPrizeDetailResponseSchema);
+export const getPrizes = get('/Prizes', none, getPrizesResponseSchema);
+export const useDataPrize = post(
+  '/Prizes/use/data',
+  whole<UseDataPrizeBody>(),
+  useDataPrizeResponseSchema,
+  DEBOUNCED,
+);

@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { crashReporter } from '@/platform/crashReporter';
+import {
+  getAddress,
+  getConsumerConfigurations,
+  getConsumerDetails,
+  getPointInfo,
+  getSurveys as fetchSurveys,
+} from '@/services/api';
+import { setPoint, setUserConfig, setUserDetail, store } from '@/store';
+
+export const SURVEY_LIST_KEY = 'surveyList';
+/** An ISO 8601 time text; read it back with `new Date(text)`. */
+export const SURVEY_LIST_LAST_FETCH_DATE_KEY = 'surveyListLastFetchDate';
+
+/** Fetches the survey list and keeps it, with the time of the fetch, on the device. */
+export const getSurveys = async () => {
+  const answer = await fetchSurveys();
+  // Both keys in one write, so a stored date never vouches for a list that was not stored.
+  AsyncStorage.multiSet([
+    [SURVEY_LIST_LAST_FETCH_DATE_KEY, new Date().toISOString()],
+    [SURVEY_LIST_KEY, JSON.stringify(answer)],
+  ]).catch((error: unknown) => crashReporter.recordError(error, 'survey list storage error'));
+  return answer;
+};
+
+/** The saved address: a record, an empty text when none is saved, or nothing. */
+export const getUserAddress = () => getAddress();
+
+export const getUserConfigurations = async () => {
+  const answer = await getConsumerConfigurations();
+  store.dispatch(setUserConfig(answer));
+  return answer;
+};
+
+export const getUserDetails = async () => {
+  const answer = await getConsumerDetails();
+  store.dispatch(setUserDetail(answer));
+  return answer;
+};
+
+/** Brings the shown points up to the server's figure. A value passed in (e.g. by `.then`) is ignored. */
+export const updatePointData = async (_ignored?: unknown) => {
+  const answer = await getPointInfo();
+  const amount: unknown = answer?.data?.consumerCurrencies?.[0]?.amount;
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) {
+    throw new Error('Puan bilgisi alınamadı.');
+  }
+  store.dispatch(setPoint(amount));
+  return answer;
+};

@@ -1,0 +1,39 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { logout } from './userSlice';
+
+/** One basket line. */
+export interface BasketItem {
+  id: number;
+  name: string;
+  imagePath: string;
+  /** Points for one piece. */
+  amount: number;
+  /** Pieces in the basket, at least 1. */
+  basketInCount: number;
+  /** The most pieces of this product the basket may hold. */
+  addToBasketLimit: number;
+}
+
+export interface BasketState {
+  basketList: BasketItem[];
+}
+
+const initialState: BasketState = { basketList: [] };
+
+export const basketSlice = createSlice({
+  name: 'basket',
+  initialState,
+  reducers: {
+    setBasket(state, action: PayloadAction<BasketItem[]>) {
+      state.basketList = action.payload;
+    },
+    clearBasket(state) {
+      state.basketList = [];
+    },
+  },
+  // The next consumer on the device starts with an empty basket.
+  extraReducers: (builder) => builder.addCase(logout, () => initialState),
+});
+
+export const { setBasket, clearBasket } = basketSlice.actions;

@@ -1,0 +1,76 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** A choice of a dropdown; the placeholder entry has the value 0. */
+export interface DropdownOption {
+  label: string;
+  value: number | string;
+  cityId?: number | string;
+}
+
+/** The per-user configuration answer with its lists turned into dropdown options. */
+export interface UserConfig {
+  cities?: DropdownOption[];
+  districts?: DropdownOption[];
+  genders?: DropdownOption[];
+  [member: string]: unknown;
+}
+
+type NamedItem = { id?: number | string; name?: string; cityId?: number | string };
+
+export interface TempDataState {
+  userConfig: UserConfig | null;
+  /** false or null: stale, the wallet tab loads it again. */
+  wallet: unknown[] | false | null;
+  announcement: Record<string, unknown> | null;
+  authCampaigns: unknown[] | null;
+}
+
+const initialState: TempDataState = {
+  userConfig: null,
+  wallet: null,
+  announcement: null,
+  authCampaigns: null,
+};
+
+const toOption = (item: NamedItem): DropdownOption => ({
+  label: item?.name ?? '',
+  value: item?.id ?? '',
+});
+
+function toUserConfig(answer: Record<string, unknown>): UserConfig {
+  const config: UserConfig = { ...answer };
+  const { cities, districts, genders } = answer;
+  if (Array.isArray(cities)) config.cities = cities.map(toOption);
+  if (Array.isArray(genders)) config.genders = genders.map(toOption);
+  if (Array.isArray(districts)) {
+    config.districts = districts.map((item: NamedItem) => ({
+      ...toOption(item),
+      cityId: item?.cityId,
+    }));
+  }
+  return config;
+}
+
+export const tempDataSlice = createSlice({
+  name: 'tempData',
+  initialState,
+  reducers: {
+    setUserConfig(state, action: PayloadAction<Record<string, unknown> | null | undefined>) {
+      const answer = action.payload;
+      state.userConfig = answer && typeof answer === 'object' ? toUserConfig(answer) : null;
+    },
+    setWallet(state, action: PayloadAction<unknown[] | false | null>) {
+      state.wallet = action.payload;
+    },
+    setAnnouncement(state, action: PayloadAction<Record<string, unknown> | null>) {
+      state.announcement = action.payload;
+    },
+    setAuthCampaigns(state, action: PayloadAction<unknown[] | null>) {
+      state.authCampaigns = action.payload;
+    },
+    clearTempData: () => initialState,
+  },
+});
+
+export const { setUserConfig, setWallet, setAnnouncement, setAuthCampaigns, clearTempData } =
+  tempDataSlice.actions;

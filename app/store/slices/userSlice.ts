@@ -1,0 +1,55 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** The signed-in consumer: the consumer answer with its detail merged flat. */
+export interface ConsumerRecord {
+  ucid?: string;
+  firstName?: string;
+  lastName?: string;
+  name?: string;
+  email?: string;
+  phoneNumber?: string;
+  gender?: unknown;
+  dateOfBirth?: string;
+  smsConsent?: boolean;
+  emailConsent?: boolean;
+  callConsent?: boolean;
+  referralCode?: string;
+  friendInvitationState?: { maxReferralCount?: number; activeReferralCount?: number } | null;
+  /** True once the consumer detail has been merged in. */
+  details?: boolean;
+  consumerDetail?: Record<string, unknown> | null;
+  consumerCurrency?: { amount?: number } | null;
+  consumerGameCompletionRewardInfo?: unknown;
+  [member: string]: unknown;
+}
+
+export interface UserState {
+  user: ConsumerRecord | null;
+  point: number | null;
+}
+
+const initialState: UserState = { user: null, point: null };
+
+export const userSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    setUser(state, action: PayloadAction<ConsumerRecord>) {
+      state.user = action.payload;
+    },
+    /** Merges a detail into the signed-in consumer; without one (e.g. after a logout) nothing changes. */
+    setUserDetail(state, action: PayloadAction<Record<string, unknown> | null | undefined>) {
+      if (!state.user) return;
+      state.user = { ...state.user, details: true, ...action.payload };
+    },
+    setPoint(state, action: PayloadAction<number>) {
+      state.point = action.payload;
+    },
+    logout(state) {
+      state.user = null;
+      state.point = null;
+    },
+  },
+});
+
+export const { setUser, setUserDetail, setPoint, logout } = userSlice.actions;

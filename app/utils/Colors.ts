@@ -1,0 +1,33 @@
+/** The app's palette; every screen takes its colours from here by name. */
+export const Colors = {
+  red: '#e1001a',
+  darkRed: '#c00015',
+  backgroundBlue: 'rgb(246,248,250)',
+  textWhite: 'white',
+  textColor: '#231f20',
+  beige: '#fdecd9',
+  lightgray: '#fdecd9',
+  platinum: '#ebe4db',
+  placeholder: '#837372',
+  lightgrayBlue: '#f0f0f0',
+  gray: '#d8d8d8',
+  darkGray: '#4d4b4c',
+  border: '#ece8e8',
+  brown: '#895107',
+  brown2: '#837372',
+  brown3: '#4F4C4D',
+  green: '#5AC890',
+  black70: '#000000B3',
+  disabled: '#AAA9A9',
+  gray2: '#4D4946',
+  gray3: '#8E9FAD',
+  backgroundSolmon: '#FDECD9',
+  backgroundDarkRed: '#5F000B',
+  textDarkestRed: '#5F000B',
+  backgroundDarkGrey2: '#E4E4E4',
+  transparent: 'transparent',
+} as const;
+
+export type ColorName = keyof typeof Colors;
+
+export default Colors;

@@ -1,0 +1,62 @@
+import { crashReporter } from '@/platform/crashReporter';
+import { setLoading, showErrorModal, store, type ModalContent } from '@/store';
+
+import { logEvent } from './analytics';
+
+/** The body of a failed answer from the back-end. */
+export interface ApiErrorBody {
+  key?: string;
+  message?: string;
+  title?: string;
+}
+
+const UNEXPECTED = 'Beklenmedik bir hata oluştu.';
+
+/** The answer body an HTTP failure carries, if any. */
+function bodyOf(failure: unknown): unknown {
+  if (typeof failure !== 'object' || failure === null || !('response' in failure)) return undefined;
+  const { response } = failure as { response?: { data?: unknown } };
+  return response?.data;
+}
+
+function jsonText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+const noop = () => {};
+
+/**
+ * Reports a failed call: hides the loading overlay, records the failure with the crash reporter
+ * and shows the error modal with the server's message, or the generic text with `code`.
+ */
+export function handleError(
+  error: unknown,
+  code?: number,
+  onClose: () => void = noop,
+  crashText?: string,
+): void {
+  store.dispatch(setLoading(false));
+
+  const body = bodyOf(error);
+  const hasCode = code !== undefined && code !== null;
+  const context = crashText || (hasCode ? `handleError ${code}` : 'handleError');
+  crashReporter.recordError(
+    error instanceof Error ? error : new Error(jsonText(body ?? error)),
+    context,
+  );
+
+  const modal: ModalContent = { onClose };
+  const server = (typeof body === 'object' && body !== null ? body : {}) as ApiErrorBody;
+  if (typeof server.message === 'string' && server.message !== '') {
+    modal.message = server.message;
+    logEvent('Errors', { errorMessage: server.message });
+    modal.title = typeof server.title === 'string' ? server.title : '';
+  } else {
+    modal.message = hasCode ? `${UNEXPECTED} (Hata Kodu: ${code})` : UNEXPECTED;
+  }
+  store.dispatch(showErrorModal(modal));
+}

@@ -1,0 +1,143 @@
+// The development back-end as an axios adapter for Jest: no sockets, same handlers.
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { DevBackend, type BackendOptions } from './backend';
+import { formEntriesToRecord, type FormValue } from './formData';
+import { STATUS_TEXT } from './statusText';
+import type { DevRequest, DevResponse, Fault } from './types';
+
+type FormLike = { _parts?: [string, unknown][]; entries?: () => Iterable<[string, unknown]> };
+
+const fileInfo = (value: unknown): FormValue => {
+  if (typeof value === 'string') return value;
+  const v = value as { name?: string; type?: string; size?: number; uri?: string };
+  return {
+    name: v?.name ?? 'file',
+    type: v?.type ?? 'application/octet-stream',
+    size: v?.size ?? 0,
+  };
+};
+
+function requestBody(data: unknown): unknown {
+  if (data === undefined || data === null || data === '') return undefined;
+  if (typeof data === 'string') {
+    try {
+      return JSON.parse(data);
+    } catch {
+      return data;
+    }
+  }
+  const form = data as FormLike;
+  // React Native's FormData keeps its entries in `_parts`; the web's has entries().
+  if (Array.isArray(form._parts))
+    return formEntriesToRecord(form._parts.map(([k, v]) => [k, fileInfo(v)]));
+  if (typeof form.entries === 'function') {
+    return formEntriesToRecord([...form.entries()].map(([k, v]) => [k, fileInfo(v)]));
+  }
+  return data;
+}
+
+export function toDevRequest(config: InternalAxiosRequestConfig): DevRequest {
+  const url = new URL(axios.getUri(config), 'http://localhost');
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    body: requestBody(config.data),
+    headers: Object.fromEntries(
+      Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [
+        k.toLowerCase(),
+        String(v),
+      ]),
+    ),
+  };
+}
+
+const wait = (ms: number, signal?: InternalAxiosRequestConfig['signal']) =>
+  new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(resolve, ms);
+    signal?.addEventListener?.('abort', () => {
+      clearTimeout(timer);
+      reject(new Error('aborted'));
+    });
+  });
+
+async function send(
+  backend: DevBackend,
+  config: InternalAxiosRequestConfig,
+): Promise<AxiosResponse> {
+  const request = { adapter: 'dev-backend' };
+  const canceled = () => new CanceledError(undefined, config, request);
+  if (config.signal?.aborted) throw canceled();
+  await Promise.resolve();
+  const answer: DevResponse = backend.handle(toDevRequest(config));
+  const timeout = config.timeout ?? 0;
+  try {
+    if (timeout > 0 && answer.delayMs > timeout) {
+      await wait(timeout, config.signal);
+      throw new AxiosError(
+        config.timeoutErrorMessage || `timeout of ${timeout}ms exceeded`,
+        config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED,
+        config,
+        request,
+      );
+    }
+    if (answer.delayMs > 0) await wait(answer.delayMs, config.signal);
+  } catch (error) {
+    if (error instanceof AxiosError) throw error;
+    throw canceled();
+  }
+  // Raw JSON text, as a network adapter gives it; axios's own response transform parses it.
+  const response: AxiosResponse = {
+    data: answer.body === undefined ? '' : JSON.stringify(answer.body),
+    status: answer.status,
+    statusText: STATUS_TEXT[answer.status] ?? '',
+    headers: new AxiosHeaders(answer.headers),
+    config,
+    request,
+  };
+  if (!config.validateStatus || config.validateStatus(answer.status)) return response;
+  throw new AxiosError(
+    `Request failed with status code ${answer.status}`,
+    answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+    config,
+    request,
+    response,
+  );
+}
+
+/** The in-process back-end of the integration tests. */
+export function createTestBackend(options?: BackendOptions) {
+  const backend = new DevBackend(options);
+  const adapter: AxiosAdapter = (config) => send(backend, config);
+  return {
+    adapter,
+    settings: backend.settings,
+    get state() {
+      return backend.state;
+    },
+    /** Every request received, in order (header names in lower case). */
+    get requests() {
+      return backend.state.requests;
+    },
+    reset: () => backend.reset(),
+    setFault: (path: string, fault: Fault, method?: string) =>
+      backend.setFault(path, fault, method),
+    clearFaults: () => backend.clearFaults(),
+    signIn: (msisdn?: string) => backend.signIn(msisdn),
+    expireAccessTokens: () => backend.expireAccessTokens(),
+    revokeRefreshTokens: () => backend.revokeRefreshTokens(),
+    /** Seeds special cases, as `POST /__dev/state` does. */
+    setState: (patch: unknown) => backend.applyState(patch),
+  };
+}
+
+export type TestBackend = ReturnType<typeof createTestBackend>;
+export type { Fault };

@@ -1,0 +1,259 @@
+import { issueTokens, newProcessId, revokeConsumer } from '../auth';
+import { errors } from '../errors';
+import { hashPassword, verifyPassword } from '../passwords';
+import { consumerUcid, newConsumer } from '../seed';
+import {
+  findConsumerByMsisdn,
+  nextId,
+  type BackendState,
+  type Consumer,
+  type OtpProcess,
+} from '../state';
+import { ok, type HandlerContext, type RouteDef } from '../types';
+import { genericOk, isConsentMissing } from '../views';
+import { bodyOf, bool, EMAIL, msisdnOf, num, text } from './util';
+
+export const OTP_LIFETIME_MS = 180_000;
+export const OTP_MAX_ATTEMPTS = 5;
+
+function openProcess(
+  state: BackendState,
+  msisdn: string,
+  purpose: OtpProcess['purpose'],
+  registration?: OtpProcess['registration'],
+): OtpProcess {
+  // A new code replaces any earlier one of the same number and purpose.
+  for (const [id, p] of state.otp)
+    if (p.msisdn === msisdn && p.purpose === purpose) state.otp.delete(id);
+  const process: OtpProcess = {
+    processId: newProcessId(),
+    msisdn,
+    purpose,
+    expiresAt: state.now() + OTP_LIFETIME_MS,
+    attempts: 0,
+    registration,
+  };
+  state.otp.set(process.processId, process);
+  return process;
+}
+
+/** Checks a code against its process; a wrong code counts an attempt. */
+function verifyCode(state: BackendState, process: OtpProcess | undefined, pincode: unknown) {
+  if (!process) throw errors.otpInvalid();
+  if (process.expiresAt <= state.now()) {
+    state.otp.delete(process.processId);
+    throw errors.otpExpired();
+  }
+  if (process.attempts >= OTP_MAX_ATTEMPTS) throw errors.otpAttemptsExceeded();
+  if (String(pincode ?? '') !== state.settings.otpCode) {
+    process.attempts += 1;
+    throw process.attempts >= OTP_MAX_ATTEMPTS ? errors.otpAttemptsExceeded() : errors.otpInvalid();
+  }
+  state.otp.delete(process.processId);
+}
+
+const codeSent = (process: OtpProcess) => ({
+  success: true,
+  processId: process.processId,
+  message: 'Doğrulama kodu gönderildi.',
+  otpExpireSeconds: OTP_LIFETIME_MS / 1000,
+});
+
+function loginWithMsisdn(ctx: HandlerContext) {
+  const { state } = ctx;
+  const msisdn = msisdnOf(bodyOf(ctx));
+  if (!findConsumerByMsisdn(state, msisdn)) throw errors.consumerNotFound();
+  return ok(codeSent(openProcess(state, msisdn, 'login')));
+}
+
+function registerWithMsisdn(ctx: HandlerContext) {
+  const { state } = ctx;
+  const body = bodyOf(ctx);
+  const msisdn = msisdnOf(body);
+  if (findConsumerByMsisdn(state, msisdn)) throw errors.msisdnAlreadyExists();
+  const firstName = text(body, 'firstname');
+  const lastName = text(body, 'lastname');
+  const email = text(body, 'email').toLowerCase();
+  if (!EMAIL.test(email)) throw errors.validation('Lütfen geçerli bir e-posta adresi giriniz.');
+  const gender = num(body, 'gender');
+  if (!state.catalog.genders.some((g) => g.id === gender))
+    throw errors.validation('Cinsiyet seçilmedi');
+  const dateOfBirth = text(body, 'dateOfBirth');
+  const born = Date.parse(dateOfBirth);
+  if (Number.isNaN(born) || born >= state.now()) throw errors.validation('Doğum tarihi geçersiz.');
+  if (!bool(body, 'privacyPolicy') || !bool(body, 'termOfUse')) {
+    throw errors.validation('Üyelik sözleşmesini onaylamanız gerekiyor.');
+  }
+  const referralCode = typeof body.referralCode === 'string' ? body.referralCode.trim() : '';
+  if (referralCode && !state.consumers.some((c) => c.referralCode === referralCode.toUpperCase())) {
+    throw errors.invalidReferralCode();
+  }
+  const communication = body.hasCommunicationConsent === true;
+  const {
+    id: _id,
+    ucid: _ucid,
+    ...registration
+  } = newConsumer(state.settings, state.now(), {
+    id: 0,
+    ucid: '',
+    msisdn,
+    firstName,
+    lastName,
+    email,
+    gender,
+    dateOfBirth,
+    smsConsent: communication,
+    emailConsent: communication,
+    callConsent: communication,
+    referralCode: referralCode.toUpperCase(),
+  });
+  return ok(codeSent(openProcess(state, msisdn, 'register', registration)));
+}
+
+function completeRegistration(state: BackendState, process: OtpProcess): Consumer {
+  const id = nextId(state);
+  const registration = process.registration!;
+  const invitedWith = registration.referralCode;
+  const consumer: Consumer = {
+    ...registration,
+    id,
+    ucid: consumerUcid(id),
+    referralCode: `VLM${id}`,
+  };
+  state.consumers.push(consumer);
+  const inviter = invitedWith && state.consumers.find((c) => c.referralCode === invitedWith);
+  if (inviter) inviter.activeReferralCount += 1;
+  return consumer;
+}
+
+function checkOtp(ctx: HandlerContext) {
+  const { state } = ctx;
+  const body = bodyOf(ctx);
+  const msisdn = msisdnOf(body);
+  const processId = typeof body.processId === 'string' ? body.processId : '';
+  const process = state.otp.get(processId);
+  const usable = process && process.msisdn === msisdn && process.purpose !== 'delete';
+  verifyCode(state, usable ? process : undefined, body.pincode);
+  const consumer =
+    process!.purpose === 'register'
+      ? (findConsumerByMsisdn(state, msisdn) ?? completeRegistration(state, process!))
+      : findConsumerByMsisdn(state, msisdn);
+  if (!consumer) throw errors.consumerNotFound();
+  return ok({
+    success: true,
+    sub: consumer.ucid,
+    token: issueTokens(state, consumer),
+    campaignActionResult: [],
+    data: { isConsentMissing: isConsentMissing(consumer) },
+  });
+}
+
+function resendSms(ctx: HandlerContext) {
+  const { state } = ctx;
+  const msisdn = msisdnOf(bodyOf(ctx));
+  const process = [...state.otp.values()]
+    .reverse()
+    .find((p) => p.msisdn === msisdn && p.purpose !== 'delete');
+  if (!process) {
+    throw errors.validation(
+      'Bu numara için bekleyen bir doğrulama bulunamadı, lütfen tekrar giriş yapın.',
+    );
+  }
+  process.expiresAt = state.now() + OTP_LIFETIME_MS;
+  process.attempts = 0;
+  return ok({
+    success: true,
+    value: {
+      message: 'Doğrulama Kodu Gönderildi',
+      internalMessage: 'Telefon numaranıza yeni bir tek kullanımlık kod gönderildi',
+    },
+  });
+}
+
+function changePassword(ctx: HandlerContext) {
+  const { consumer } = ctx;
+  const body = bodyOf(ctx);
+  if (text(body, 'email').toLowerCase() !== consumer.email) {
+    throw errors.validation('E-posta adresi hesabınızla eşleşmiyor.');
+  }
+  if (!verifyPassword(text(body, 'oldPassword'), consumer.passwordHash))
+    throw errors.wrongPassword();
+  const newPassword = text(body, 'newPassword');
+  if (newPassword.length < 8 || !/\d/.test(newPassword) || !/\p{L}/u.test(newPassword)) {
+    throw errors.validation('Yeni şifre en az 8 karakter olmalı, harf ve rakam içermeli.');
+  }
+  consumer.passwordHash = hashPassword(newPassword);
+  return ok({
+    success: true,
+    value: { message: 'Şifreniz Değiştirildi', internalMessage: 'Yeni şifreniz kaydedildi.' },
+  });
+}
+
+function ownMsisdn(ctx: HandlerContext): string {
+  const msisdn = msisdnOf(bodyOf(ctx));
+  if (msisdn !== ctx.consumer.msisdn)
+    throw errors.validation('Telefon numarası hesabınızla eşleşmiyor.');
+  return msisdn;
+}
+
+function deleteConsumer(ctx: HandlerContext) {
+  openProcess(ctx.state, ownMsisdn(ctx), 'delete');
+  return ok(genericOk('Doğrulama kodu gönderildi.'));
+}
+
+function deleteConsumerComplete(ctx: HandlerContext) {
+  const { state, consumer } = ctx;
+  const msisdn = ownMsisdn(ctx);
+  const process = [...state.otp.values()].find(
+    (p) => p.msisdn === msisdn && p.purpose === 'delete',
+  );
+  verifyCode(state, process, bodyOf(ctx).pincode);
+  state.consumers = state.consumers.filter((c) => c.id !== consumer.id);
+  revokeConsumer(state, consumer);
+  return ok(
+    genericOk(
+      'Üyelik iptali talebini aldık',
+      'Velmora uygulamasını tekrar kullanmak istersen belirli bir süre sonra yeni üyelik oluşturman gerekiyor',
+    ),
+  );
+}
+
+export const authRoutes: RouteDef[] = [
+  {
+    name: 'changePassword',
+    method: 'POST',
+    path: '/Auth/ChangePassword',
+    auth: true,
+    handle: changePassword,
+  },
+  { name: 'checkOtp', method: 'POST', path: '/Auth/checkOtp', auth: false, handle: checkOtp },
+  {
+    name: 'deleteConsumer',
+    method: 'POST',
+    path: '/Auth/DeleteConsumer',
+    auth: true,
+    handle: deleteConsumer,
+  },
+  {
+    name: 'deleteConsumerComplete',
+    method: 'POST',
+    path: '/Auth/DeleteConsumerComplete',
+    auth: true,
+    handle: deleteConsumerComplete,
+  },
+  {
+    name: 'loginWithMsisdn',
+    method: 'POST',
+    path: '/Auth/LoginWithMsisdn',
+    auth: false,
+    handle: loginWithMsisdn,
+  },
+  {
+    name: 'registerWithMsisdn',
+    method: 'POST',
+    path: '/Auth/RegisterWithMsisdn',
+    auth: false,
+    handle: registerWithMsisdn,
+  },
+  { name: 'resendSms', method: 'POST', path: '/Auth/ReSendSms', auth: false, handle: resendSms },
+];

@@ -1,0 +1,118 @@
+import { errors } from '../errors';
+import { addTransaction, nextId } from '../state';
+import { parseLocalDateTime, localDateTime, DAY_MS } from '../time';
+import { noContent, ok, type HandlerContext, type RouteDef } from '../types';
+import { genericOk } from '../views';
+import { bodyOf, idParam, text } from './util';
+
+/** The dictionary, or 204 when the client's copy (by its date) is not older than ours. */
+function getConfigurations({ req, state }: HandlerContext) {
+  const clientDate = parseLocalDateTime(req.query.configDate ?? '');
+  const updatedAtSecond = Math.floor(state.dictionary.updatedAt / 1000) * 1000;
+  if (clientDate !== null && clientDate >= updatedAtSecond) return noContent();
+  return ok({ ...state.dictionary.values });
+}
+
+function getSplashscreens(ctx: HandlerContext) {
+  const body = bodyOf(ctx);
+  text(body, 'version');
+  const platform = text(body, 'platforms');
+  if (!['android', 'ios', 'web'].includes(platform)) throw errors.validation('Platform geçersiz.');
+  const { forceUpdate, announcement } = ctx.state.splash;
+  return ok({ ...(forceUpdate && { forceUpdate }), ...(announcement && { announcement }) });
+}
+
+function getConsumerPopup({ state, consumer }: HandlerContext) {
+  const popup = state.consumerPopup;
+  if (!popup || consumer.seenPopupIds.includes(popup.id)) return noContent();
+  return ok({ id: popup.id, announcement: { ...popup.announcement } });
+}
+
+function markConsumerPopupSeen(ctx: HandlerContext) {
+  const id = idParam(ctx, 'id');
+  if (!ctx.consumer.seenPopupIds.includes(id)) ctx.consumer.seenPopupIds.push(id);
+  return ok(genericOk());
+}
+
+function claimPoints(ctx: HandlerContext) {
+  const { state, consumer } = ctx;
+  const code = text(bodyOf(ctx), 'code').toUpperCase();
+  const points = state.catalog.packCodes[code];
+  if (consumer.codeLimit.remainingLimit <= 0) throw errors.codeLimit();
+  if (points === undefined) throw errors.codeInvalid();
+  if (state.catalog.usedPackCodes.includes(code)) throw errors.codeUsed();
+  const booster = consumer.booster?.userBoosterStatus === 2 ? consumer.booster : null;
+  const offer = booster && state.catalog.boosters.find((b) => b.id === booster.boosterId);
+  const earnedPoint = offer ? points * offer.boosterMultiplier : points;
+  state.catalog.usedPackCodes.push(code);
+  consumer.codeLimit.remainingLimit -= 1;
+  addTransaction(state, consumer, earnedPoint, `Kod: ${code}`, 'Kod Girişi');
+  let boosterActionResults: Record<string, unknown> | undefined;
+  if (booster && offer) {
+    booster.remainingCount -= 1;
+    boosterActionResults = {
+      boosterMultiplierImageUrl: offer.boosterMultiplierImageUrl,
+      winDetail: `${offer.boosterMultiplier} kat puan kazandın!`,
+      remainingCount: booster.remainingCount,
+      boosterCount: offer.boosterCount,
+    };
+    if (booster.remainingCount <= 0) consumer.booster = null;
+  }
+  return ok({
+    success: true,
+    message: `${earnedPoint} Puan kazandın!`,
+    data: {
+      id: nextId(state),
+      earnedPoint,
+      expireDate: localDateTime(state.now() + 365 * DAY_MS),
+      campaignActionResult: [],
+      prizeInsertResultTypes: [],
+      actionResults: [],
+      ...(boosterActionResults && { boosterActionResults }),
+      campaignId: null,
+      campaignName: null,
+    },
+  });
+}
+
+export const configurationRoutes: RouteDef[] = [
+  {
+    name: 'getConfigurations',
+    method: 'GET',
+    path: '/Configurations',
+    auth: false,
+    handle: getConfigurations,
+  },
+  {
+    name: 'getConsumerPopup',
+    method: 'GET',
+    path: '/Configurations/consumerPopUp/{platform}',
+    auth: true,
+    handle: getConsumerPopup,
+  },
+  {
+    name: 'getSplashscreens',
+    method: 'POST',
+    path: '/Configurations/splashscreens',
+    auth: false,
+    handle: getSplashscreens,
+  },
+  {
+    name: 'markConsumerPopupSeen',
+    method: 'PUT',
+    path: '/Configurations/consumerPopUp/{id}',
+    auth: true,
+    handle: markConsumerPopupSeen,
+  },
+];
+
+export const pointRoutes: RouteDef[] = [
+  { name: 'claimPoints', method: 'POST', path: '/Points/win', auth: true, handle: claimPoints },
+  {
+    name: 'getCorrectCodeLimit',
+    method: 'GET',
+    path: '/Points/getCorrectCodeLimit',
+    auth: true,
+    handle: ({ consumer }) => ok({ ...consumer.codeLimit }),
+  },
+];

@@ -1,0 +1,200 @@
+import { idTokenBelongsTo } from '../auth';
+import { errors } from '../errors';
+import { ok, type HandlerContext, type RouteDef } from '../types';
+import { consumerDetail, consumerRecord, genericOk, pointInfo, walletItem } from '../views';
+import { bodyOf, bool, EMAIL, idParam, num, text } from './util';
+
+function getConsumer(ctx: HandlerContext) {
+  const { idToken } = bodyOf(ctx);
+  if (!idTokenBelongsTo(ctx.state, idToken, ctx.consumer)) throw errors.unauthorized();
+  return ok(consumerRecord(ctx.state, ctx.consumer));
+}
+
+function getConsumerConfigurations({ state }: HandlerContext) {
+  const { cities, districts, genders } = state.catalog;
+  return ok({ cities, districts, genders });
+}
+
+function getAddress({ consumer }: HandlerContext) {
+  return ok(consumer.address ? { ...consumer.address } : '');
+}
+
+function saveAddress(ctx: HandlerContext) {
+  const body = bodyOf(ctx);
+  const cityId = num(body, 'cityId');
+  const districtId = num(body, 'districtId');
+  const city = ctx.state.catalog.cities.find((c) => c.id === cityId);
+  const district = ctx.state.catalog.districts.find((d) => d.id === districtId);
+  if (!city) throw errors.validation('İl seçilmedi');
+  if (!district || district.cityId !== cityId) throw errors.validation('İlçe seçilmedi');
+  const address = text(body, 'address');
+  if (address.length > 250) throw errors.validation('Adres en fazla 250 karakter olabilir.');
+  // The server's own labels stand, whatever the client sent.
+  ctx.consumer.address = { address, city: city.name, cityId, district: district.name, districtId };
+  return ok(genericOk('Adresiniz kaydedildi.'));
+}
+
+function saveConsumerConsent(ctx: HandlerContext) {
+  const body = bodyOf(ctx);
+  const c = ctx.consumer;
+  c.smsConsent = bool(body, 'smsConsent');
+  c.emailConsent = bool(body, 'emailConsent');
+  c.callConsent = bool(body, 'callConsent');
+  // Given terms stay given; a "false" here never withdraws them.
+  c.termOfUse = c.termOfUse || bool(body, 'termOfUse');
+  c.privacyPolicy = c.privacyPolicy || bool(body, 'privacyPolicy');
+  return ok({ ...genericOk(), title: 'Başarılı', message: 'İzin tercihleriniz kaydedildi.' });
+}
+
+function updateConsumer(ctx: HandlerContext) {
+  const body = bodyOf(ctx);
+  const c = ctx.consumer;
+  const email = text(body, 'email').toLowerCase();
+  if (!EMAIL.test(email)) throw errors.validation('Lütfen geçerli bir e-posta adresi giriniz.');
+  const gender = num(body, 'gender');
+  if (!ctx.state.catalog.genders.some((g) => g.id === gender))
+    throw errors.validation('Cinsiyet seçilmedi');
+  const dateOfBirth = text(body, 'dateOfBirth');
+  if (Number.isNaN(Date.parse(dateOfBirth))) throw errors.validation('Doğum tarihi geçersiz.');
+  Object.assign(c, {
+    firstName: text(body, 'firstname'),
+    lastName: text(body, 'lastname'),
+    email,
+    gender,
+    dateOfBirth,
+  });
+  return ok({ ...genericOk('Kullanıcı bilgileri güncellendi.'), title: 'Başarılı' });
+}
+
+function getUserTransactions({ req, consumer }: HandlerContext) {
+  const year = req.query.year;
+  const list = year
+    ? consumer.transactions.filter((t) => new Date(t.createdDate).getFullYear() === Number(year))
+    : consumer.transactions;
+  return ok(list.map((t) => ({ ...t })));
+}
+
+function getWalletItem(ctx: HandlerContext) {
+  const id = idParam(ctx, 'consumerPrizeId');
+  const entry = ctx.consumer.wallet.find((w) => w.consumerPrizeId === id);
+  if (!entry) throw errors.notFound('Hediye');
+  return ok({ data: walletItem(ctx.state, entry), ...genericOk() });
+}
+
+function getAgreement({ state, consumer }: HandlerContext) {
+  const pending = state.agreement && !consumer.approvedAgreementIds.includes(state.agreement.id);
+  return ok({
+    showPopup: !!pending,
+    userAgreementAnnouncement: pending ? { ...state.agreement } : null,
+  });
+}
+
+function approveAgreement(ctx: HandlerContext) {
+  const id = idParam(ctx, 'agreementId');
+  if (ctx.state.agreement?.id !== id) throw errors.notFound('Sözleşme');
+  if (!ctx.consumer.approvedAgreementIds.includes(id)) ctx.consumer.approvedAgreementIds.push(id);
+  return ok(genericOk('Onayınız kaydedildi.'));
+}
+
+export const consumerRoutes: RouteDef[] = [
+  {
+    name: 'getAddress',
+    method: 'GET',
+    path: '/Consumers/getAddress',
+    auth: true,
+    handle: getAddress,
+  },
+  {
+    name: 'getConsumer',
+    method: 'POST',
+    path: '/Consumers/GetConsumer',
+    auth: true,
+    handle: getConsumer,
+  },
+  {
+    name: 'getConsumerConfigurations',
+    method: 'GET',
+    path: '/Consumers/configurations',
+    // Registration reads the lists before anyone is signed in.
+    auth: false,
+    handle: getConsumerConfigurations,
+  },
+  {
+    name: 'getConsumerDetails',
+    method: 'GET',
+    path: '/Consumers/consumerDetails',
+    auth: true,
+    handle: ({ consumer }) => ok(consumerDetail(consumer)),
+  },
+  {
+    name: 'getConsumerIncompleteOrders',
+    method: 'GET',
+    path: '/Consumers/Orders/Incomplete',
+    auth: true,
+    handle: ({ consumer }) =>
+      ok({ incompleteOrdersCount: consumer.wallet.filter((w) => !w.isOrderCompleted).length }),
+  },
+  {
+    name: 'getConsumerUserAgreementAnnouncement',
+    method: 'GET',
+    path: '/Consumers/userAgreementAnnouncement',
+    auth: true,
+    handle: getAgreement,
+  },
+  {
+    name: 'getConsumerWallet',
+    method: 'GET',
+    path: '/Consumers/wallet',
+    auth: true,
+    handle: ({ state, consumer }) => ok(consumer.wallet.map((w) => walletItem(state, w))),
+  },
+  {
+    name: 'getConsumerWalletItem',
+    method: 'GET',
+    path: '/Consumers/Wallet/{consumerPrizeId}',
+    auth: true,
+    handle: getWalletItem,
+  },
+  {
+    name: 'getPointInfo',
+    method: 'GET',
+    path: '/Consumers/pointInfo',
+    auth: true,
+    handle: ({ state, consumer }) => ok(pointInfo(state, consumer)),
+  },
+  {
+    name: 'getUserTransactions',
+    method: 'GET',
+    path: '/Consumers/transactions',
+    auth: true,
+    handle: getUserTransactions,
+  },
+  {
+    name: 'saveAddress',
+    method: 'POST',
+    path: '/Consumers/saveAddress',
+    auth: true,
+    handle: saveAddress,
+  },
+  {
+    name: 'saveConsumerAgreementApprove',
+    method: 'POST',
+    path: '/Consumers/approveUserAgreement/{agreementId}',
+    auth: true,
+    handle: approveAgreement,
+  },
+  {
+    name: 'saveConsumerConsent',
+    method: 'POST',
+    path: '/Consumers/SaveConsumerConsent',
+    auth: true,
+    handle: saveConsumerConsent,
+  },
+  {
+    name: 'updateConsumer',
+    method: 'PUT',
+    path: '/Consumers/update',
+    auth: true,
+    handle: updateConsumer,
+  },
+];

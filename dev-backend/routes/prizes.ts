@@ -1,0 +1,296 @@
+import { randomBytes } from 'node:crypto';
+
+import { errors } from '../errors';
+import { addTransaction, nextId, type WalletEntry } from '../state';
+import { localDateTime, DAY_MS } from '../time';
+import { ok, type HandlerContext, type RouteDef } from '../types';
+import { findPrize, genericOk, pointInfo, prizeView, walletItem } from '../views';
+import { bodyOf, idParam, num, text } from './util';
+
+const voucherCode = () => randomBytes(5).toString('hex').toUpperCase();
+
+const PREVIEW = 'https://images.velmora.example/preview';
+
+function prizeOr404(ctx: HandlerContext, id: number) {
+  const prize = findPrize(ctx.state, id);
+  if (!prize) throw errors.notFound('Hediye');
+  return prize;
+}
+
+/** The saved address, or the one the body gives (checked against the city and district lists). */
+function deliveryAddress({ state, consumer }: HandlerContext, body: Record<string, unknown>) {
+  if (body.useDefaultAddress === true) {
+    if (!consumer.address) throw errors.validation('Kayıtlı adresiniz bulunmuyor.');
+    return { ...consumer.address };
+  }
+  const cityId = num(body, 'cityId');
+  const districtId = num(body, 'districtId');
+  const city = state.catalog.cities.find((c) => c.id === cityId);
+  const district = state.catalog.districts.find((d) => d.id === districtId && d.cityId === cityId);
+  if (!city || !district) throw errors.validation('Adres bilgisi eksik.');
+  return {
+    address: text(body, 'address'),
+    city: city.name,
+    cityId,
+    district: district.name,
+    districtId,
+  };
+}
+
+function buyPrize(ctx: HandlerContext) {
+  const { state, consumer } = ctx;
+  const body = bodyOf(ctx);
+  const prize = prizeOr404(ctx, num(body, 'prizeId'));
+  if (prize.stock <= 0) throw errors.outOfStock();
+  const price = prize.prizeCurrency.discountedAmount ?? prize.prizeCurrency.amount;
+  if (consumer.points < price) throw errors.notEnoughPoints();
+  const detail: Record<string, unknown> = prize.addressEnabled ? deliveryAddress(ctx, body) : {};
+  for (const key of [
+    'firstName',
+    'lastName',
+    'phoneNumber',
+    'email',
+    'stickerPreviewUrl',
+    'jarPreviewUrl',
+  ]) {
+    if (typeof body[key] === 'string') detail[key] = body[key];
+  }
+  const options = Array.isArray(body.options) ? body.options : [];
+  const missing = (prize.prizeInputs as { id: number; required: boolean }[]).find(
+    (input) =>
+      input.required &&
+      !options.some((o) => Number((o as { prizeInputId?: unknown }).prizeInputId) === input.id),
+  );
+  if (missing) throw errors.validation('Lütfen tüm zorunlu alanları doldurun.');
+  prize.stock -= 1;
+  addTransaction(state, consumer, -price, prize.name, 'Hediye');
+  const entry: WalletEntry = {
+    consumerPrizeId: nextId(state),
+    prizeId: prize.id,
+    amount: price,
+    createdDate: new Date(state.now()).toISOString(),
+    voucherCode: prize.prizeTypeId === 1 ? voucherCode() : null,
+    detail,
+    options,
+    nameTags: body.NameTags ?? null,
+    // Data packs are completed by their transfer.
+    isOrderCompleted: prize.prizeTypeId !== 2,
+  };
+  consumer.wallet.unshift(entry);
+  const item = walletItem(state, entry);
+  return ok({
+    success: true,
+    message: 'Tebrikler!',
+    internalMessage: `${prize.name} cüzdanına eklendi.`,
+    data: {
+      ...item,
+      point: consumer.points,
+      prizeInsertResultTypes: [1],
+      actionResults: [],
+    },
+  });
+}
+
+function claimStickerPrize(ctx: HandlerContext) {
+  const body = bodyOf(ctx);
+  const prize = prizeOr404(ctx, num(body, 'PrizeId'));
+  const key = `${prize.id}-${nextId(ctx.state)}`;
+  return ok({
+    success: true,
+    stickerPreviewUrl: `${PREVIEW}/sticker-${key}.png`,
+    jarPreviewUrl: `${PREVIEW}/jar-${key}.png`,
+    avatarUrl: typeof body.avatarImageData === 'string' ? `${PREVIEW}/avatar-${key}.png` : null,
+  });
+}
+
+function completeOrder(ctx: HandlerContext) {
+  const { consumer } = ctx;
+  const id = idParam(ctx, 'consumerPrizeId');
+  const entry = consumer.wallet.find((w) => w.consumerPrizeId === id);
+  if (!entry) throw errors.notFound('Sipariş');
+  const body = bodyOf(ctx);
+  Object.assign(entry.detail, deliveryAddress(ctx, body));
+  if (Array.isArray(body.options)) entry.options = body.options;
+  entry.isOrderCompleted = true;
+  return ok(entry.consumerPrizeId);
+}
+
+function useDataPrize(ctx: HandlerContext) {
+  const body = bodyOf(ctx);
+  const id = num(body, 'consumerPrizeId');
+  const entry = ctx.consumer.wallet.find((w) => w.consumerPrizeId === id);
+  if (!entry || findPrize(ctx.state, entry.prizeId)?.prizeTypeId !== 2)
+    throw errors.notFound('Data paketi');
+  if (entry.isOrderCompleted)
+    throw errors.conflict('DataPrizeAlreadyUsed', 'Bu data paketi daha önce kullanıldı.');
+  const phone = text(body, 'phone').replace(/\D/g, '').slice(-10);
+  if (!/^5\d{9}$/.test(phone)) throw errors.invalidMsisdn();
+  entry.isOrderCompleted = true;
+  entry.detail.phoneNumber = `+90${phone}`;
+  return ok(genericOk('Data paketin yüklendi!', `Paket +90${phone} numarasına tanımlandı.`));
+}
+
+export const prizeRoutes: RouteDef[] = [
+  { name: 'buyPrize', method: 'POST', path: '/Prizes/buy', auth: true, handle: buyPrize },
+  {
+    name: 'claimStickerPrize',
+    method: 'POST',
+    path: '/Prizes/sticker',
+    auth: true,
+    handle: claimStickerPrize,
+  },
+  {
+    name: 'completeOrder',
+    method: 'POST',
+    path: '/Prizes/{consumerPrizeId}/completeOrder',
+    auth: true,
+    handle: completeOrder,
+  },
+  {
+    name: 'getPrizeDetail',
+    method: 'GET',
+    path: '/Prizes/{id}',
+    auth: true,
+    handle: (ctx) => {
+      const prize = prizeOr404(ctx, idParam(ctx, 'id'));
+      return ok({ ...prizeView(prize), title: prize.name, campaignId: null, campaignName: null });
+    },
+  },
+  {
+    name: 'getPrizes',
+    method: 'GET',
+    path: '/Prizes',
+    auth: true,
+    handle: ({ state }) => ok(state.catalog.prizes.map(prizeView)),
+  },
+  {
+    name: 'useDataPrize',
+    method: 'POST',
+    path: '/Prizes/use/data',
+    auth: true,
+    handle: useDataPrize,
+  },
+];
+
+export function basketOf(ctx: HandlerContext, id: number) {
+  const basket = ctx.consumer.baskets.find((b) => b.id === id && !b.cancelled);
+  if (!basket) throw errors.notFound('Sepet');
+  return basket;
+}
+
+function saveBasket(ctx: HandlerContext) {
+  const { state, consumer } = ctx;
+  const details = bodyOf(ctx).basketDetails;
+  if (!Array.isArray(details) || details.length === 0) throw errors.validation('Sepetiniz boş.');
+  const lines = details.map((line) => {
+    const l = (line ?? {}) as Record<string, unknown>;
+    const product = state.catalog.products.find((p) => p.id === num(l, 'productId'));
+    const quantity = num(l, 'quantity');
+    if (!product) throw errors.notFound('Ürün');
+    if (!Number.isInteger(quantity) || quantity < 1 || quantity > product.addToBasketLimit) {
+      throw errors.validation(
+        `${product.name} için en fazla ${product.addToBasketLimit} adet alabilirsiniz.`,
+      );
+    }
+    return { productId: product.id, quantity, amount: product.amount };
+  });
+  const total = lines.reduce((sum, l) => sum + l.amount * l.quantity, 0);
+  if (consumer.points < total) throw errors.notEnoughPoints();
+  addTransaction(state, consumer, -total, 'Ürün sepeti', 'Sepet');
+  const basket = {
+    id: nextId(state),
+    code: voucherCode(),
+    createdDate: new Date(state.now()).toISOString(),
+    expireDate: localDateTime(state.now() + 30 * DAY_MS),
+    lines,
+    cancelled: false,
+  };
+  consumer.baskets.unshift(basket);
+  return ok({
+    ...genericOk('Siparişin alındı!'),
+    data: { basketId: basket.id, point: consumer.points },
+  });
+}
+
+function cancelBasket(ctx: HandlerContext) {
+  const basket = basketOf(ctx, idParam(ctx, 'basketId'));
+  basket.cancelled = true;
+  const refund = basket.lines.reduce((sum, l) => sum + l.amount * l.quantity, 0);
+  addTransaction(ctx.state, ctx.consumer, refund, 'Sepet iptali', 'İade');
+  return ok({
+    ...genericOk('Sepetin iptal edildi.'),
+    data: pointInfo(ctx.state, ctx.consumer).data,
+  });
+}
+
+function basketDetail(ctx: HandlerContext) {
+  const basket = basketOf(ctx, idParam(ctx, 'productId'));
+  return ok({
+    basketId: basket.id,
+    code: basket.code,
+    expireDate: basket.expireDate,
+    products: basket.lines.map((l) => {
+      const product = ctx.state.catalog.products.find((p) => p.id === l.productId)!;
+      return {
+        id: product.id,
+        quantity: l.quantity,
+        imagePath: product.imagePath,
+        name: product.name,
+      };
+    }),
+  });
+}
+
+export const basketRoutes: RouteDef[] = [
+  {
+    name: 'cancelBasket',
+    method: 'DELETE',
+    path: '/Baskets/cancel/{basketId}',
+    auth: true,
+    handle: cancelBasket,
+  },
+  {
+    name: 'getActiveBaskets',
+    method: 'GET',
+    path: '/Baskets/listactive',
+    auth: true,
+    handle: ({ consumer }) =>
+      ok(
+        consumer.baskets
+          .filter((b) => !b.cancelled)
+          .map((b) => ({
+            id: b.id,
+            expireDate: b.expireDate,
+            createdDate: b.createdDate,
+            totalItem: b.lines.reduce((n, l) => n + l.quantity, 0),
+            isProduct: true,
+          })),
+      ),
+  },
+  {
+    name: 'getBasketDetail',
+    method: 'GET',
+    path: '/Baskets/detail/{productId}',
+    auth: true,
+    handle: basketDetail,
+  },
+  { name: 'saveBasket', method: 'POST', path: '/Baskets/save', auth: true, handle: saveBasket },
+  {
+    name: 'getActiveProducts',
+    method: 'GET',
+    path: '/Products/listactive',
+    auth: true,
+    handle: ({ state }) => ok(state.catalog.products.map((p) => ({ ...p }))),
+  },
+  {
+    name: 'getProductDetail',
+    method: 'GET',
+    path: '/Products/detail/{id}',
+    auth: true,
+    handle: (ctx) => {
+      const product = ctx.state.catalog.products.find((p) => p.id === idParam(ctx, 'id'));
+      if (!product) throw errors.notFound('Ürün');
+      return ok({ ...product });
+    },
+  },
+];

@@ -1,0 +1,822 @@
+// Seeded Turkish data of the development back-end.
+import type { DevSettings } from './settings';
+import type { Consumer } from './state';
+import { hashPassword } from './passwords';
+import { DAY_MS, localDateTime } from './time';
+
+type Rec = Record<string, unknown>;
+
+const IMG = 'https://images.velmora.example';
+const img = (name: string) => `${IMG}/${name}.png`;
+
+export const cities = [
+  { id: 34, name: 'İstanbul' },
+  { id: 6, name: 'Ankara' },
+  { id: 35, name: 'İzmir' },
+];
+
+export const districts = [
+  { id: 3401, name: 'Kadıköy', cityId: 34 },
+  { id: 3402, name: 'Beşiktaş', cityId: 34 },
+  { id: 3403, name: 'Üsküdar', cityId: 34 },
+  { id: 601, name: 'Çankaya', cityId: 6 },
+  { id: 602, name: 'Keçiören', cityId: 6 },
+  { id: 3501, name: 'Karşıyaka', cityId: 35 },
+  { id: 3502, name: 'Bornova', cityId: 35 },
+];
+
+export const genders = [
+  { id: 1, name: 'Erkek' },
+  { id: 2, name: 'Kadın' },
+  { id: 3, name: 'Belirtmek İstemiyorum' },
+];
+
+export function seedDictionary(): Record<string, string> {
+  return {
+    LoginPage_Title: 'Giriş Yap',
+    LoginPage_PrivacyText: 'Giriş için cep telefonunuza tek kullanımlık şifre göndereceğiz. ',
+    Code_Resend_Timeout: '60',
+    Register_Pincode_Limit: '6',
+    surveyIsActive: 'true',
+    isFriendInvitationActive: 'true',
+    isProfileCompetitionTabActive: 'true',
+    Profile_Tab_Competition: 'Yarışmalar',
+    featureFlags: JSON.stringify([
+      { key: 'isWalletProductsTabActive', value: 'true' },
+      { key: 'isConsumerBasedPopUpActive', value: 'true' },
+    ]),
+    isInAppReviewActive: JSON.stringify([{ android: 'false', ios: 'false' }]),
+    kk: JSON.stringify([
+      {
+        name: 'kvkk',
+        title: 'Aydınlatma Metni',
+        description:
+          '<p>Kişisel verileriniz, Velmora sadakat programı kapsamında 6698 sayılı Kanun uyarınca işlenmektedir.</p>',
+      },
+      {
+        name: 'membershipAgreement',
+        title: 'Üyelik Sözleşmesi',
+        description: '<p>Üyelik sözleşmesi metni.</p>',
+      },
+      {
+        name: 'commercialComminication',
+        title: 'Ticari Elektronik İleti İzni',
+        description: '<p>Kampanya ve duyurulardan haberdar olmak için izin metni.</p>',
+      },
+    ]),
+    txtSignupKvkk:
+      '<p>Kişisel verilerinizin işlenmesine ilişkin <a href="modal::kvkk">Aydınlatma Metni</a>\'ni okudum.</p>',
+    txtSignupMembershipAgreement:
+      '<p><a href="modal::membershipAgreement">Üyelik Sözleşmesi</a>\'ni okudum, kabul ediyorum.</p>',
+    txtSignupCommercialComminication:
+      '<p><a href="modal::commercialComminication">Ticari elektronik ileti</a> almayı kabul ediyorum.</p>',
+    faqs: JSON.stringify([
+      {
+        question: 'Kodları nereye girebilirim?',
+        answer: '<p>Ana sayfadaki kod alanına paketin içindeki kodu girebilirsiniz.</p>',
+      },
+      {
+        question: 'Puanlarımı nasıl kullanırım?',
+        answer: '<p>Hediyeler sekmesinden puanlarınızla hediye alabilirsiniz.</p>',
+      },
+    ]),
+  };
+}
+
+export const consumerUcid = (id: number) =>
+  `c0a8e1f2-3b4d-4e5f-8a9b-${String(id).padStart(12, '0')}`;
+
+/** A consumer with the defaults of a new account. */
+export const newConsumer = (
+  settings: DevSettings,
+  at: number,
+  fields: Pick<
+    Consumer,
+    'id' | 'ucid' | 'msisdn' | 'firstName' | 'lastName' | 'email' | 'gender' | 'dateOfBirth'
+  > &
+    Partial<Consumer>,
+): Consumer => ({
+  smsConsent: true,
+  emailConsent: true,
+  callConsent: false,
+  termOfUse: true,
+  privacyPolicy: true,
+  referralCode: `VLM${fields.id}`,
+  activeReferralCount: 0,
+  passwordHash: hashPassword(settings.seedPassword),
+  address: null,
+  points: 0,
+  transactions: [],
+  wallet: [],
+  baskets: [],
+  codeLimit: { totalLimit: 30, remainingLimit: 30 },
+  approvedAgreementIds: [],
+  booster: null,
+  segments: [],
+  gameCompletionRewards: [],
+  games: {},
+  seenPopupIds: [],
+  recipeRatings: {},
+  videoRatings: {},
+  answeredSurveyIds: [],
+  surveyAnswers: {},
+  submissions: {},
+  votes: {},
+  createdDate: new Date(at).toISOString(),
+  ...fields,
+});
+
+export function seedConsumers(at: number, settings: DevSettings): Consumer[] {
+  const iso = (daysAgo: number) => new Date(at - daysAgo * DAY_MS).toISOString();
+  const ayse = newConsumer(settings, at, {
+    id: 1001,
+    ucid: consumerUcid(1001),
+    msisdn: '5321234567',
+    firstName: 'Ayşe',
+    lastName: 'Yılmaz',
+    email: 'ayse.yilmaz@example.com.tr',
+    gender: 2,
+    dateOfBirth: '1990-04-12T00:00:00.000Z',
+    referralCode: 'AYSE1001',
+    activeReferralCount: 1,
+    address: {
+      address: 'Moda Caddesi No: 12 Daire: 3',
+      city: 'İstanbul',
+      cityId: 34,
+      district: 'Kadıköy',
+      districtId: 3401,
+    },
+    points: 1250,
+    transactions: [
+      { id: 1, amount: 250, name: 'Kod Girişi', summary: 'Paket kodu', createdDate: iso(3) },
+      { id: 2, amount: -500, name: 'Hediye', summary: 'Kahve Kuponu', createdDate: iso(40) },
+      { id: 3, amount: 1500, name: null, summary: 'Hoş geldin puanı', createdDate: iso(400) },
+    ],
+    wallet: [
+      {
+        consumerPrizeId: 501,
+        prizeId: 101,
+        amount: 500,
+        createdDate: iso(40),
+        voucherCode: 'KHV-4821-ZT',
+        detail: {},
+        options: [],
+        nameTags: null,
+        isOrderCompleted: true,
+      },
+    ],
+    segments: ['yeni-uye'],
+  });
+  const mehmet = newConsumer(settings, at, {
+    id: 1002,
+    ucid: consumerUcid(1002),
+    msisdn: '5339876543',
+    firstName: 'Mehmet',
+    lastName: 'Demir',
+    email: 'mehmet.demir@example.com.tr',
+    gender: 1,
+    dateOfBirth: '1985-09-30T00:00:00.000Z',
+    referralCode: 'MEHMET1002',
+    termOfUse: false,
+    privacyPolicy: false,
+    points: 80,
+  });
+  return [ayse, mehmet];
+}
+
+const gameDetails = (text: string) => ({
+  campaignDetails: `<p>${text}</p>`,
+  campaignConditions: '<p>Kampanya koşulları geçerlidir.</p>',
+  bannerDescription: text,
+});
+
+const noFilter = {
+  skus: null,
+  surveys: null,
+  prizeTypeFilter: null,
+  campaignIdFilter: null,
+  recipeTypeFilter: null,
+  videoTypeFilter: null,
+};
+
+export interface CatalogPrize extends Rec {
+  id: number;
+  name: string;
+  prizeTypeId: number;
+  prizeCurrency: {
+    currencyId: number;
+    amount: number;
+    prizeId: number;
+    discountedAmount: number | null;
+  };
+  stock: number;
+}
+
+export interface CatalogProduct extends Rec {
+  id: number;
+  name: string;
+  amount: number;
+  addToBasketLimit: number;
+}
+
+export interface CatalogGame extends Rec {
+  gameId: number;
+  gameType: number;
+  missions: (Rec & { id: number; totalCount: number; actionType: number })[];
+}
+
+export function seedCatalog(at: number) {
+  const date = (days: number) => localDateTime(at + days * DAY_MS);
+  const currency = { id: 1, code: 'PUAN', name: 'Puan' };
+  const prize = (
+    id: number,
+    name: string,
+    prizeTypeId: number,
+    amount: number,
+    extra: Rec = {},
+  ): CatalogPrize => ({
+    id,
+    name,
+    description: `<p>${name} hediyesi.</p>`,
+    startDate: date(-30),
+    endDate: date(60),
+    imagePath: img(`prize-${id}`),
+    imagePathWeb: null,
+    expireDate: date(90),
+    expireDay: 90,
+    expiry: date(90),
+    offerId: null,
+    prizeTypeId,
+    prizeType: {
+      id: prizeTypeId,
+      name: ['', 'Dijital', 'Data', 'Fiziksel', 'Çekiliş'][prizeTypeId] ?? 'Hediye',
+    },
+    conditions: '<p>Stoklarla sınırlıdır.</p>',
+    additionalText: null,
+    status: 1,
+    addressEnabled: prizeTypeId === 3,
+    inputPageTitle: null,
+    inputPageDescription: null,
+    showExpireDate: true,
+    unlimitedStock: false,
+    inputPageType: 0,
+    prizeInputs: [],
+    prizeCurrency: { currencyId: 1, amount, prizeId: id, discountedAmount: null },
+    isInStock: true,
+    stock: 50,
+    ...extra,
+  });
+  const prizes: CatalogPrize[] = [
+    prize(101, 'Kahve Kuponu', 1, 500),
+    prize(102, '1 GB İnternet', 2, 750),
+    prize(103, 'Velmora Kupa', 3, 2000, {
+      inputPageType: 0,
+      prizeInputs: [
+        {
+          id: 11,
+          prizeId: 103,
+          name: 'Renk',
+          key: 'color',
+          type: 'selection',
+          required: true,
+          warningText: 'Lütfen renk seçin',
+          createdDate: null,
+          updatedDate: null,
+          status: 1,
+          prizeInputOptions: [
+            {
+              id: 111,
+              prizeInputId: 11,
+              option: 'Kırmızı',
+              imageBase64: null,
+              imagePath: img('kupa-kirmizi'),
+            },
+            {
+              id: 112,
+              prizeInputId: 11,
+              option: 'Beyaz',
+              imageBase64: null,
+              imagePath: img('kupa-beyaz'),
+            },
+          ],
+        },
+      ],
+    }),
+    prize(104, 'Tatil Çekilişi', 4, 100, { addressEnabled: false, stock: 1000 }),
+  ];
+  const products: CatalogProduct[] = [
+    { id: 201, name: 'Velmora Fındık Kreması 350 g', amount: 300, addToBasketLimit: 3 },
+    { id: 202, name: 'Velmora Bisküvi 6’lı', amount: 150, addToBasketLimit: 5 },
+  ].map((p) => ({
+    ...p,
+    imagePath: img(`product-${p.id}`),
+    productCurrency: { productId: p.id, amount: p.amount, discountedAmount: null },
+    description: `<p>${p.name}, mağazalardan puanlarınla alabileceğin bir ürün.</p>`,
+    endDate: date(60),
+    additionalText: 'Kupon 30 gün geçerlidir.',
+  }));
+  const boosters = [
+    {
+      id: 301,
+      rank: 1,
+      title: '2 Kat Puan',
+      point: 200,
+      boosterMultiplier: 2,
+      boosterCount: 5,
+      boosterSummary: 'Sonraki 5 kod girişinde 2 kat puan kazan!',
+      boosterDescription:
+        '<p>Aktifleştirdikten sonra girdiğin 5 koddan iki kat puan kazanırsın.</p>',
+      boosterImageUrl: img('booster-301'),
+      boosterTitleImageUrl: img('booster-301-title'),
+      mainPageImageUrl: img('booster-301-home'),
+      boosterMultiplierImageUrl: img('booster-x2'),
+      endDate: date(30),
+    },
+  ];
+  const mission = (
+    id: number,
+    rank: number,
+    name: string,
+    actionType: number,
+    totalCount: number,
+  ) => ({
+    id,
+    rank,
+    currentCount: 0,
+    totalCount,
+    completeType: 1,
+    name,
+    description: `${name} görevini tamamla.`,
+    missionType: 1,
+    actionType,
+    buttonName: 'Hemen Yap',
+    route: actionType === 1 ? 'inapplink://codeEnter' : null,
+    routeWeb: null,
+    filter: noFilter,
+    startDate: date(-10),
+    endDate: date(20),
+    blockMessage: null,
+  });
+  const game = (
+    gameId: number,
+    gameType: number,
+    name: string,
+    missions: CatalogGame['missions'],
+  ): CatalogGame => ({
+    gameId,
+    name,
+    gameType,
+    gameStartDate: date(-10),
+    gameEndDate: date(20),
+    userGameStatus: 0,
+    missions,
+    remainingDaysMessage: 'Son 20 gün!',
+    missionChallengeMessage: 'Görevleri tamamla, ödülü kap!',
+    lastAppearanceDate: date(20),
+    gameDetails: gameDetails(`${name} oyununa katıl, ödülleri kazan.`),
+  });
+  const games: CatalogGame[] = [
+    game(401, 1, 'Zaman Tüneli', [
+      mission(4011, 1, '3 kod gir', 1, 3),
+      mission(4012, 2, 'Bir tarifi oyla', 4, 1),
+    ]),
+    game(402, 2, 'Kazanma Yolu', [mission(4021, 1, '5 kod gir', 1, 5)]),
+    game(403, 3, 'Velmora Hedefleri', [
+      mission(4031, 1, 'Bir videoyu oyla', 3, 1),
+      mission(4032, 2, 'Ankete katıl', 6, 1),
+    ]),
+    game(404, 4, 'Kır Kazan', [mission(4041, 1, 'Butona tıkla', 8, 1)]),
+  ];
+  const gameRewards: Record<number, Rec[]> = {
+    401: [
+      {
+        rewardType: 1,
+        amount: 300,
+        prizeId: null,
+        consumerPrizeId: null,
+        winText: '300 Puan kazandın!',
+        prizeImageUrl: null,
+      },
+    ],
+    402: [
+      {
+        rewardType: 1,
+        amount: 100,
+        prizeId: null,
+        consumerPrizeId: null,
+        winText: '100 Puan',
+        prizeImageUrl: null,
+      },
+      {
+        rewardType: 2,
+        amount: null,
+        prizeId: 101,
+        consumerPrizeId: null,
+        winText: 'Kahve Kuponu',
+        prizeImageUrl: img('prize-101'),
+      },
+    ],
+    403: [
+      {
+        rewardType: 1,
+        amount: 250,
+        prizeId: null,
+        consumerPrizeId: null,
+        winText: '250 Puan',
+        prizeImageUrl: null,
+      },
+    ],
+    404: [
+      {
+        rewardType: 1,
+        amount: 150,
+        prizeId: null,
+        consumerPrizeId: null,
+        winText: '150 Puan',
+        prizeImageUrl: null,
+      },
+    ],
+  };
+  const option = (id: number, text: string) => ({ id, text });
+  const question = (
+    id: number,
+    order: number,
+    type: number,
+    title: string,
+    options: Rec[],
+    extra: Rec = {},
+  ) => ({
+    id,
+    order,
+    type,
+    title,
+    options,
+    selectedOptions: [],
+    customAnswer: null,
+    ...extra,
+  });
+  const surveys = [
+    {
+      id: 601,
+      type: 1,
+      title: 'Kahvaltı Alışkanlıkları',
+      endDate: date(15),
+      giftDescription: '50 Puan',
+      surveyGiftType: 1,
+      point: 50,
+      intro: {
+        title: 'Kahvaltı Anketi',
+        imageUrl: img('survey-601'),
+        description: 'Birkaç soruyu yanıtla, 50 puan kazan!',
+      },
+      questions: [
+        question(6011, 1, 1, 'Kahvaltıda en çok ne yersiniz?', [
+          option(60111, 'Ekmek ve krema'),
+          option(60112, 'Yumurta'),
+          option(60113, 'Simit'),
+        ]),
+        question(
+          6012,
+          2,
+          2,
+          'Hangi ürünlerimizi denediniz?',
+          [option(60121, 'Fındık kreması'), option(60122, 'Bisküvi'), option(60123, 'Diğer')],
+          { typeRules: { minSelectionCount: 1, otherOptionOrder: 2 } },
+        ),
+        question(6013, 3, 3, 'Eklemek istedikleriniz', []),
+      ],
+    },
+    {
+      id: 602,
+      type: 2,
+      title: 'Tat Tercihi',
+      endDate: date(10),
+      giftDescription: '30 Puan',
+      surveyGiftType: 1,
+      point: 30,
+      intro: null,
+      questions: [
+        question(6021, 1, 1, 'Hangi tadı daha çok seversiniz?', [
+          option(60211, 'Fındıklı'),
+          option(60212, 'Kakaolu'),
+        ]),
+        question(6022, 2, 5, 'Bizi arkadaşlarınıza ne kadar önerirsiniz?', [
+          { id: 60221, text: '0', label: 'Hiç' },
+          { id: 60222, text: '5' },
+          { id: 60223, text: '10', label: 'Kesinlikle' },
+        ]),
+      ],
+    },
+  ];
+  const newsItem = (id: number, title: string, categoryId: number) => ({
+    id,
+    title,
+    shortDescription: `${title} hakkında kısa bilgi.`,
+    description: `<p>${title} kampanyasının detayları.</p>`,
+    imagePath: img(`news-${id}`),
+    route: categoryId === 1 ? 'inapplink://codeEnter' : null,
+    buttonText: categoryId === 1 ? 'Hemen Katıl' : null,
+    startDate: date(-5),
+    endDate: date(25),
+    categoryId,
+  });
+  const news = [
+    {
+      id: 1,
+      name: 'Kampanyalar',
+      news: [newsItem(701, 'Kodunu Gir, Kazan', 1), newsItem(702, 'Arkadaşını Davet Et', 1)],
+    },
+    {
+      id: 3,
+      name: 'Ana Sayfa',
+      news: [newsItem(711, 'Yeni Lezzet Geldi', 3), newsItem(712, 'Kış Kampanyası', 3)],
+    },
+  ];
+  const socialFeed = [
+    {
+      id: 801,
+      priority: 1,
+      contentPath: img('feed-801'),
+      title: 'Yılbaşı Sofrası',
+      route: null,
+      categoryId: 1,
+    },
+    {
+      id: 802,
+      priority: 2,
+      contentPath: img('feed-802'),
+      title: null,
+      route: 'inapplink://gifts',
+      categoryId: 1,
+    },
+    {
+      id: 803,
+      priority: 3,
+      contentPath: img('feed-803'),
+      title: 'Kendin Yap: Kurabiye Kutusu',
+      route: null,
+      categoryId: 3,
+    },
+  ];
+  const socialDetails: Record<number, Rec> = Object.fromEntries(
+    socialFeed.map((f) => [
+      f.id,
+      {
+        id: f.id,
+        title: f.title ?? 'Duyuru',
+        mimeType: 1,
+        iconPath: null,
+        contentPath: f.contentPath,
+        detailedDescription: `<p>${f.title ?? 'Duyuru'} içeriğinin detayı.</p>`,
+      },
+    ]),
+  );
+  const recipe = (
+    id: number,
+    title: string,
+    categoryType: number,
+    difficulty: number,
+    cookingTime: number,
+  ) => ({
+    id,
+    title,
+    categoryType,
+    difficulty,
+    cookingTime,
+    imagePath: img(`recipe-${id}`),
+    averageRating: 4.2,
+    totalRatingCount: 12,
+    userRating: null as number | null,
+    ingredients: ['2 su bardağı un', '1 yemek kaşığı Velmora fındık kreması', '1 yumurta'],
+    description: `<p>${title} tarifi adım adım.</p>`,
+    createdDate: date(-20),
+  });
+  const recipes = [
+    recipe(901, 'Fındık Kremalı Krep', 1, 1, 20),
+    recipe(902, 'Kakaolu Kek', 1, 2, 45),
+    recipe(903, 'Kurabiye Kutusu', 2, 1, 30),
+  ];
+  const video = (id: number, rank: number, title: string) => ({
+    id,
+    type: 1,
+    rank,
+    label: 'Yeni',
+    data: {
+      title,
+      videoType: 1,
+      previewUrl: img(`video-${id}`),
+      videoUrl: `https://videos.velmora.example/${id}.mp4`,
+      description: `${title} videosu.`,
+    },
+    status: 1,
+    startDate: date(-15),
+    endDate: date(45),
+    createdDate: date(-15),
+    updatedDate: null,
+    averageRating: 4.5,
+    userRating: null as number | null,
+    totalRatingCount: 20,
+    isWatched: false,
+  });
+  const videos = [
+    video(951, 1, 'Krep Nasıl Yapılır?'),
+    video(952, 2, 'Kahvaltı Sofrası Önerileri'),
+  ];
+  const competitions = [
+    {
+      id: 1101,
+      name: 'En Güzel Kahvaltı Sofrası',
+      description: '<p>Kahvaltı sofranın fotoğrafını paylaş, ödülü kazan.</p>',
+      applicationStartDate: date(-5),
+      applicationEndDate: date(25),
+      isApplicationOpen: true,
+      informations: [
+        {
+          title: 'Nasıl Katılırım?',
+          description: 'Formu doldur, fotoğrafını yükle.',
+          imageUrl: img('comp-info-1'),
+          rank: 1,
+        },
+      ],
+    },
+  ];
+  const competitionForm = (competitionId: number) => ({
+    competitionId,
+    competitionName: 'En Güzel Kahvaltı Sofrası',
+    competitionDescription: '<p>Kahvaltı sofranın fotoğrafını paylaş.</p>',
+    applicationEndDate: date(25),
+    legalTexts: [
+      {
+        id: 1,
+        contentText: '<p>Katılım koşullarını okudum.</p>',
+        approvalText: 'Kabul ediyorum',
+        isRequired: true,
+        rank: 1,
+      },
+    ],
+    formSections: [
+      {
+        id: 1,
+        rank: 1,
+        fields: [
+          {
+            id: 11,
+            fieldType: 1,
+            fieldTitle: 'Sofranın adı',
+            isRequired: true,
+            maxCharacters: 50,
+            minCharacters: 3,
+            maxImages: null,
+            minImages: null,
+            rank: 1,
+          },
+          {
+            id: 12,
+            fieldType: 2,
+            fieldTitle: 'Hikâyen',
+            isRequired: false,
+            maxCharacters: 500,
+            minCharacters: null,
+            maxImages: null,
+            minImages: null,
+            rank: 2,
+          },
+          {
+            id: 13,
+            fieldType: 3,
+            fieldTitle: 'Fotoğraflar',
+            isRequired: true,
+            maxCharacters: null,
+            minCharacters: null,
+            maxImages: 3,
+            minImages: 1,
+            rank: 3,
+          },
+        ],
+      },
+    ],
+  });
+  const votings = [
+    {
+      id: 1201,
+      competitionId: 1101,
+      competitionName: 'En Güzel Kahvaltı Sofrası',
+      competitionDescription: 'Favori sofranı seç!',
+      votingStartDate: date(-2),
+      votingEndDate: date(12),
+      route: null,
+    },
+  ];
+  const candidates = [
+    {
+      consumerCompetitionId: 1301,
+      consumerName: 'Zeynep K.',
+      title: 'Pazar Kahvaltısı',
+      thumbnailUrl: img('cand-1301'),
+    },
+    {
+      consumerCompetitionId: 1302,
+      consumerName: 'Can T.',
+      title: 'Köy Sofrası',
+      thumbnailUrl: img('cand-1302'),
+    },
+  ];
+  const stores = [
+    { id: 1, name: 'Velmora Market Kadıköy', latitude: 40.9903, longitude: 29.0291 },
+    { id: 2, name: 'Velmora Market Beşiktaş', latitude: 41.0422, longitude: 29.0067 },
+    { id: 3, name: 'Velmora Market Çankaya', latitude: 39.9179, longitude: 32.8627 },
+  ];
+  const contents = [
+    {
+      id: 1,
+      moduleType: 1,
+      routeType: 1,
+      title: 'Kodlar nerede?',
+      shortDescription: 'Paketin içindeki kodu bul.',
+      imageUrl: img('content-1'),
+      route: 'inapplink://codeEnter',
+    },
+    {
+      id: 2,
+      moduleType: 1,
+      routeType: 2,
+      title: 'Mağaza Bul',
+      shortDescription: 'Sana en yakın mağazalar.',
+      imageUrl: img('content-2'),
+      route: null,
+    },
+  ];
+  const announcements = [
+    {
+      id: 1401,
+      title: 'Yeni Hediyeler',
+      contentType: 2,
+      contentUrl: img('announcement-1401'),
+      displayMode: 1,
+      videoType: null,
+      videoOrientation: null,
+      buttonText: 'Hediyelere Git',
+      closeButton: true,
+      maxDisplayCount: 1,
+      rank: 1,
+      route: 'inapplink://gifts',
+      startDate: date(-1),
+      endDate: date(10),
+      status: 1,
+      platforms: ['android', 'ios'],
+    },
+  ];
+  const contactSubjects = [
+    { id: 1, name: 'Kod Girişi' },
+    { id: 2, name: 'Hediye ve Kargo' },
+    { id: 3, name: 'Üyelik' },
+    { id: 4, name: 'Diğer' },
+  ];
+  const wheel = {
+    campaignId: 1501,
+    slices: [
+      { rewardId: 1, sliceImageUrl: img('wheel-1') },
+      { rewardId: 2, sliceImageUrl: img('wheel-2') },
+      { rewardId: 3, sliceImageUrl: img('wheel-3') },
+    ],
+  };
+  /** Pack codes and the points each earns (once). */
+  const packCodes: Record<string, number> = {
+    VLM2024A: 50,
+    VLM2024B: 50,
+    VLM2024C: 100,
+    KREMA123: 75,
+    FINDIK99: 25,
+    KULLANILDI1: 50,
+  };
+  return {
+    currency,
+    cities,
+    districts,
+    genders,
+    prizes,
+    products,
+    boosters,
+    games,
+    gameRewards,
+    surveys,
+    news,
+    socialFeed,
+    socialDetails,
+    recipes,
+    videos,
+    competitions,
+    competitionForm,
+    votings,
+    candidates,
+    stores,
+    contents,
+    announcements,
+    contactSubjects,
+    wheel,
+    packCodes,
+    usedPackCodes: ['KULLANILDI1'],
+  };
+}
+
+export type Catalog = ReturnType<typeof seedCatalog>;

@@ -1,0 +1,405 @@
+/**
+ * Renders the app's pictures from the vector drawings below into app/assets/.
+ *
+ *   npx tsx scripts/render-artwork.ts
+ *
+ * Each picture is drawn on its own view box and written at the sizes it is shown at
+ * (icon.png, icon@2x.png, icon@3x.png for small icons; 1x and 2x for large ones).
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+
+import { Colors } from '../app/utils/Colors';
+
+const root = join(__dirname, '..');
+const assets = join(root, 'app/assets');
+const logoFont = join(
+  root,
+  'node_modules/@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf',
+);
+
+const C = {
+  red: Colors.red,
+  darkRed: Colors.darkRed,
+  deepRed: Colors.backgroundDarkRed,
+  beige: Colors.beige,
+  platinum: Colors.platinum,
+  white: '#ffffff',
+  offWhite: Colors.lightgrayBlue,
+  grey: Colors.gray,
+  darkGray: Colors.darkGray,
+  text: Colors.textColor,
+  placeholder: Colors.placeholder,
+  brown: Colors.brown,
+  green: Colors.green,
+} as const;
+
+interface Picture {
+  /** Path under app/assets without the scale suffix. */
+  file: string;
+  /** Size at 1x, in points. */
+  width: number;
+  height: number;
+  scales: readonly number[];
+  svg: string;
+}
+
+const SMALL = [1, 2, 3] as const;
+const LARGE = [1, 2] as const;
+
+const svg = (w: number, h: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
+
+// ---------------------------------------------------------------- form controls
+
+const eyeOpen = svg(
+  64,
+  64,
+  `<path d="M6 32C14 18 22 12 32 12S50 18 58 32C50 46 42 52 32 52S14 46 6 32Z" fill="none"
+     stroke="${C.placeholder}" stroke-width="5" stroke-linejoin="round"/>
+   <circle cx="32" cy="32" r="10" fill="${C.placeholder}"/>
+   <circle cx="35" cy="29" r="3" fill="${C.white}"/>`,
+);
+
+const eyeClosed = svg(
+  64,
+  64,
+  `<path d="M6 28C14 40 22 46 32 46S50 40 58 28" fill="none" stroke="${C.placeholder}"
+     stroke-width="5" stroke-linecap="round"/>
+   <g stroke="${C.placeholder}" stroke-width="4" stroke-linecap="round">
+     <path d="M14 39L9 46"/><path d="M25 45L23 53"/><path d="M39 45L41 53"/><path d="M50 39L55 46"/>
+   </g>`,
+);
+
+// ---------------------------------------------------------------- shipping stages
+
+const stageIcons = [
+  // order received: a clipboard with a tick
+  `<rect x="-11" y="-13" width="22" height="27" rx="3" fill="none" stroke="#fff" stroke-width="3"/>
+   <rect x="-5" y="-16" width="10" height="6" rx="2" fill="#fff"/>
+   <path d="M-6 1L-1 6L7 -3" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"
+     stroke-linejoin="round"/>`,
+  // being prepared: a taped parcel
+  `<path d="M-14 -6L0 -13L14 -6V9L0 16L-14 9Z" fill="none" stroke="#fff" stroke-width="3"
+     stroke-linejoin="round"/>
+   <path d="M-14 -6L0 1L14 -6M0 1V16" fill="none" stroke="#fff" stroke-width="3"
+     stroke-linejoin="round"/>`,
+  // with the carrier: a delivery van
+  `<path d="M-16 -9H4V8H-16Z" fill="#fff"/>
+   <path d="M6 -4H12L17 2V8H6Z" fill="#fff"/>
+   <circle cx="-9" cy="10" r="4" fill="#fff" stroke="currentColor" stroke-width="2"/>
+   <circle cx="11" cy="10" r="4" fill="#fff" stroke="currentColor" stroke-width="2"/>`,
+  // completed: a house with a heart
+  `<path d="M-15 -1L0 -14L15 -1" fill="none" stroke="#fff" stroke-width="3"
+     stroke-linecap="round" stroke-linejoin="round"/>
+   <path d="M-11 -3V14H11V-3" fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round"/>
+   <path d="M0 10C-6 6 -7 3 -7 1C-7 -2 -3 -3 0 0C3 -3 7 -2 7 1C7 3 6 6 0 10Z" fill="#fff"/>`,
+];
+
+/** Four stage discs joined by a line; the first `lit` of them in brand red. */
+function cargo(lit: number): string {
+  const w = 360;
+  const h = 80;
+  const centres = [45, 135, 225, 315];
+  const cy = 40;
+  const links = centres
+    .slice(1)
+    .map((x, i) => {
+      const on = i + 1 < lit;
+      return `<line x1="${centres[i] + 30}" y1="${cy}" x2="${x - 30}" y2="${cy}"
+        stroke="${on ? C.red : C.grey}" stroke-width="6" stroke-linecap="round"
+        ${on ? '' : 'stroke-dasharray="2 10"'}/>`;
+    })
+    .join('');
+  const discs = centres
+    .map((x, i) => {
+      const on = i < lit;
+      const fill = on ? C.red : C.grey;
+      const ring = on ? `<circle r="34" fill="none" stroke="${C.beige}" stroke-width="4"/>` : '';
+      return `<g transform="translate(${x} ${cy})" color="${fill}">${ring}
+        <circle r="28" fill="${fill}"/>${stageIcons[i]}</g>`;
+    })
+    .join('');
+  return svg(w, h, links + discs);
+}
+
+// ---------------------------------------------------------------- widgets
+
+const rightArrowRed = svg(
+  48,
+  48,
+  `<path d="M17 8L33 24L17 40" fill="none" stroke="${C.red}" stroke-width="7"
+     stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+const leftArrow = svg(
+  32,
+  28,
+  `<path d="M28 14H5M14 4L4 14L14 24" fill="none" stroke="${C.red}" stroke-width="4"
+     stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+const closeX = svg(
+  48,
+  48,
+  `<circle cx="24" cy="24" r="21" fill="none" stroke="${C.text}" stroke-width="3"/>
+   <path d="M16 16L32 32M32 16L16 32" stroke="${C.text}" stroke-width="4" stroke-linecap="round"/>`,
+);
+
+const pictureIcon = svg(
+  64,
+  64,
+  `<rect x="6" y="12" width="52" height="40" rx="6" fill="none" stroke="${C.placeholder}"
+     stroke-width="4"/>
+   <path d="M12 46L25 30L34 40L41 33L52 46Z" fill="${C.placeholder}"/>
+   <circle cx="44" cy="23" r="5" fill="${C.placeholder}"/>`,
+);
+
+const circleBackground = svg(
+  640,
+  400,
+  `<rect width="640" height="400" fill="${C.white}"/>
+   <circle cx="40" cy="-30" r="190" fill="${C.beige}"/>
+   <circle cx="620" cy="30" r="130" fill="${C.beige}" opacity="0.7"/>
+   <circle cx="560" cy="-40" r="120" fill="none" stroke="${C.platinum}" stroke-width="18"/>
+   <circle cx="90" cy="370" r="60" fill="${C.platinum}" opacity="0.45"/>
+   <circle cx="600" cy="360" r="26" fill="${C.beige}"/>`,
+);
+
+const giftCardBg = svg(
+  375,
+  420,
+  `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+     <stop offset="0" stop-color="${C.beige}"/><stop offset="1" stop-color="${C.white}"/>
+   </linearGradient></defs>
+   <rect width="375" height="420" rx="24" fill="url(#g)"/>
+   <circle cx="-20" cy="60" r="110" fill="${C.platinum}" opacity="0.55"/>
+   <circle cx="380" cy="380" r="120" fill="${C.platinum}" opacity="0.5"/>
+   <g fill="${C.red}" opacity="0.18">
+     <circle cx="300" cy="70" r="9"/><circle cx="60" cy="330" r="7"/><circle cx="330" cy="210" r="5"/>
+     <rect x="40" y="180" width="14" height="14" rx="3" transform="rotate(20 47 187)"/>
+     <rect x="250" y="330" width="12" height="12" rx="3" transform="rotate(-15 256 336)"/>
+   </g>`,
+);
+
+const emptyBottle = svg(
+  200,
+  200,
+  `<ellipse cx="100" cy="184" rx="58" ry="9" fill="${C.platinum}"/>
+   <rect x="78" y="14" width="44" height="22" rx="6" fill="${C.red}"/>
+   <rect x="78" y="28" width="44" height="5" fill="${C.darkRed}"/>
+   <path d="M84 36H116V54C116 62 148 70 148 98V170C148 178 142 184 134 184H66C58 184 52 178
+     52 170V98C52 70 84 62 84 54Z" fill="${C.offWhite}" stroke="${C.placeholder}" stroke-width="5"
+     stroke-linejoin="round"/>
+   <rect x="52" y="108" width="96" height="42" fill="${C.red}"/>
+   <path d="M68 129H132" stroke="${C.white}" stroke-width="5" stroke-linecap="round"
+     stroke-dasharray="1 11"/>
+   <path d="M66 84C70 76 78 72 86 70" fill="none" stroke="${C.white}" stroke-width="6"
+     stroke-linecap="round"/>`,
+);
+
+const unhappyFace = svg(
+  200,
+  200,
+  `<circle cx="100" cy="100" r="92" fill="${C.red}"/>
+   <circle cx="100" cy="100" r="80" fill="none" stroke="${C.darkRed}" stroke-width="4"/>
+   <circle cx="70" cy="82" r="11" fill="${C.white}"/>
+   <circle cx="130" cy="82" r="11" fill="${C.white}"/>
+   <path d="M60 144C74 124 126 124 140 144" fill="none" stroke="${C.white}" stroke-width="11"
+     stroke-linecap="round"/>`,
+);
+
+const infoWarning = svg(
+  48,
+  48,
+  `<circle cx="24" cy="24" r="20" fill="none" stroke="${C.placeholder}" stroke-width="4"/>
+   <path d="M24 13V28" stroke="${C.placeholder}" stroke-width="5" stroke-linecap="round"/>
+   <circle cx="24" cy="35" r="3" fill="${C.placeholder}"/>`,
+);
+
+const pageBackground = svg(
+  375,
+  812,
+  `<rect width="375" height="812" fill="${C.white}"/>
+   <circle cx="400" cy="120" r="160" fill="${C.beige}" opacity="0.6"/>
+   <circle cx="-40" cy="520" r="140" fill="${C.beige}" opacity="0.45"/>
+   <circle cx="330" cy="760" r="110" fill="${C.platinum}" opacity="0.4"/>
+   <circle cx="40" cy="110" r="46" fill="none" stroke="${C.platinum}" stroke-width="10"
+     opacity="0.6"/>`,
+);
+
+// ---------------------------------------------------------------- brand and introduction
+
+const logo = svg(
+  240,
+  80,
+  `<rect x="4" y="10" width="232" height="60" rx="30" fill="${C.white}"/>
+   <rect x="12" y="18" width="216" height="44" rx="22" fill="none" stroke="${C.red}"
+     stroke-width="3"/>
+   <text x="120" y="53" fill="${C.red}" font-size="34" font-family="Poppins ExtraBold"
+     font-weight="800" text-anchor="middle">velmora</text>`,
+);
+
+const onboardingFrame = (art: string) =>
+  svg(
+    375,
+    650,
+    `<rect width="375" height="650" fill="${C.red}"/>
+     <circle cx="187" cy="300" r="170" fill="${C.darkRed}"/>
+     <circle cx="187" cy="300" r="128" fill="${C.beige}"/>
+     <circle cx="40" cy="70" r="16" fill="${C.darkRed}"/>
+     <circle cx="335" cy="560" r="22" fill="${C.darkRed}"/>
+     <circle cx="320" cy="90" r="6" fill="${C.beige}"/>
+     <circle cx="60" cy="540" r="8" fill="${C.beige}"/>
+     <g transform="translate(187 300)">${art}</g>`,
+  );
+
+const onboarding = [
+  // enter the code from inside the pack
+  onboardingFrame(
+    `<rect x="-52" y="-92" width="104" height="184" rx="18" fill="${C.text}"/>
+     <rect x="-44" y="-78" width="88" height="150" rx="8" fill="${C.white}"/>
+     <rect x="-34" y="-40" width="68" height="26" rx="6" fill="none" stroke="${C.red}"
+       stroke-width="4"/>
+     <g fill="${C.red}"><circle cx="-20" cy="-27" r="4"/><circle cx="-7" cy="-27" r="4"/>
+       <circle cx="6" cy="-27" r="4"/><circle cx="19" cy="-27" r="4"/></g>
+     <rect x="-34" y="4" width="68" height="22" rx="11" fill="${C.red}"/>
+     <rect x="-14" y="82" width="28" height="5" rx="2.5" fill="${C.white}"/>
+     <path d="M60 -70L78 -88M66 -48H92M58 -92V-116" stroke="${C.red}" stroke-width="7"
+       stroke-linecap="round"/>`,
+  ),
+  // earn points
+  onboardingFrame(
+    `<circle r="78" fill="${C.red}"/>
+     <circle r="62" fill="none" stroke="${C.white}" stroke-width="5" stroke-dasharray="4 9"/>
+     <path d="M0 -44L12 -14L44 -12L19 8L27 40L0 22L-27 40L-19 8L-44 -12L-12 -14Z"
+       fill="${C.white}"/>
+     <circle cx="92" cy="-60" r="16" fill="${C.brown}"/>
+     <circle cx="-96" cy="54" r="12" fill="${C.brown}"/>`,
+  ),
+  // spend them on gifts
+  onboardingFrame(
+    `<rect x="-70" y="-20" width="140" height="100" rx="10" fill="${C.red}"/>
+     <rect x="-80" y="-50" width="160" height="40" rx="10" fill="${C.darkRed}"/>
+     <rect x="-12" y="-50" width="24" height="130" fill="${C.beige}"/>
+     <path d="M0 -52C-20 -92 -66 -86 -52 -62C-44 -50 -18 -52 0 -52Z" fill="none"
+       stroke="${C.darkRed}" stroke-width="10" stroke-linejoin="round"/>
+     <path d="M0 -52C20 -92 66 -86 52 -62C44 -50 18 -52 0 -52Z" fill="none"
+       stroke="${C.darkRed}" stroke-width="10" stroke-linejoin="round"/>`,
+  ),
+];
+
+// ---------------------------------------------------------------- tab bar
+
+const tabGlyphs: Record<string, (stroke: string, fill: string) => string> = {
+  home: (s, f) =>
+    `<path d="M8 28L32 8L56 28V54C56 56 54 58 52 58H40V40H24V58H12C10 58 8 56 8 54Z"
+       fill="${f}" stroke="${s}" stroke-width="5" stroke-linejoin="round"/>`,
+  discover: (s, f) =>
+    `<circle cx="32" cy="32" r="25" fill="${f}" stroke="${s}" stroke-width="5"/>
+     <path d="M43 21L36 36L21 43L28 28Z" fill="${f === 'none' ? s : Colors.red}"/>`,
+  gifts: (s, f) =>
+    `<rect x="9" y="26" width="46" height="32" rx="4" fill="${f}" stroke="${s}" stroke-width="5"/>
+     <rect x="5" y="16" width="54" height="12" rx="4" fill="${f}" stroke="${s}" stroke-width="5"/>
+     <path d="M32 16V58" stroke="${f === 'none' ? s : Colors.red}" stroke-width="5"/>
+     <path d="M32 16C24 4 12 6 16 13C18 17 26 16 32 16C38 16 46 17 48 13C52 6 40 4 32 16Z"
+       fill="none" stroke="${s}" stroke-width="4" stroke-linejoin="round"/>`,
+  wallet: (s, f) =>
+    `<path d="M8 18C8 14 11 11 15 11H48V20" fill="none" stroke="${s}" stroke-width="5"
+       stroke-linejoin="round"/>
+     <rect x="8" y="18" width="50" height="38" rx="6" fill="${f}" stroke="${s}" stroke-width="5"/>
+     <circle cx="45" cy="37" r="4.5" fill="${f === 'none' ? s : Colors.red}"/>`,
+};
+
+// Active tabs are drawn filled in the label's focused colour, inactive ones as outlines.
+const FOOTER_ACTIVE = '#f0f0f0';
+const FOOTER_INACTIVE = '#5f000b';
+
+const tabIcon = (folder: string, drawing: string): Picture => ({
+  file: `icons/footer/${folder}/icon`,
+  width: 28,
+  height: 28,
+  scales: SMALL,
+  svg: svg(64, 64, drawing),
+});
+
+const footer: Picture[] = Object.entries(tabGlyphs).flatMap(([name, draw]) => [
+  tabIcon(name, draw(FOOTER_INACTIVE, 'none')),
+  tabIcon(`${name}-active`, draw(FOOTER_ACTIVE, FOOTER_ACTIVE)),
+]);
+
+// ---------------------------------------------------------------- the list
+
+const icon = (name: string, size: number, drawing: string): Picture => ({
+  file: `icons/${name}/icon`,
+  width: size,
+  height: size,
+  scales: SMALL,
+  svg: drawing,
+});
+
+export const pictures: Picture[] = [
+  icon('password-eye-open', 36, eyeOpen),
+  icon('password-eye-closed', 36, eyeClosed),
+  ...[0, 1, 2, 3, 4].map((lit) => ({
+    file: `icons/cargo${lit === 0 ? '0a' : lit - 1}/icon`,
+    width: 360,
+    height: 80,
+    scales: LARGE,
+    svg: cargo(lit),
+  })),
+  icon('right-arrow-red', 20, rightArrowRed),
+  { file: 'icons/left-arrow/icon', width: 16, height: 14, scales: SMALL, svg: leftArrow },
+  icon('close-x', 24, closeX),
+  icon('picture-icon', 36, pictureIcon),
+  {
+    file: 'icons/circle-background/icon',
+    width: 340,
+    height: 213,
+    scales: LARGE,
+    svg: circleBackground,
+  },
+  { file: 'icons/gift-card-bg/icon', width: 375, height: 420, scales: LARGE, svg: giftCardBg },
+  icon('wallet-emptystate-bottle', 150, emptyBottle),
+  icon('unhappy-face', 150, unhappyFace),
+  icon('info-warning', 16, infoWarning),
+  {
+    file: 'icons/page-background/icon',
+    width: 375,
+    height: 812,
+    scales: LARGE,
+    svg: pageBackground,
+  },
+  { file: 'icons/velmora-logo/icon', width: 150, height: 50, scales: SMALL, svg: logo },
+  ...onboarding.map((drawing, i) => ({
+    file: `icons/onboarding/onboarding_${i + 1}`,
+    width: 375,
+    height: 650,
+    scales: LARGE,
+    svg: drawing,
+  })),
+  ...footer,
+];
+
+function render(picture: Picture) {
+  for (const scale of picture.scales) {
+    const resvg = new Resvg(picture.svg, {
+      fitTo: { mode: 'width', value: Math.round(picture.width * scale) },
+      font: {
+        fontFiles: [logoFont],
+        loadSystemFonts: false,
+        defaultFontFamily: 'Poppins ExtraBold',
+      },
+    });
+    const png = resvg.render().asPng();
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    const path = join(assets, `${picture.file}${suffix}.png`);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, png);
+  }
+}
+
+for (const picture of pictures) render(picture);
+console.log(`rendered ${pictures.length} pictures into ${assets}`);
