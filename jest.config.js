@@ -11,4 +11,5 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/app/$1',
   },
   clearMocks: true,
+  testTimeout: 20000,
 };

@@ -1,9 +1,69 @@
-import { Text, View } from 'react-native';
+import { Component, memo, type ErrorInfo, type ReactNode } from 'react';
 
-export default function App() {
+import { ErrorFallback } from '@/components/ErrorFallback';
+import { Modals } from '@/components/modals/Modals';
+import { useAppInit } from '@/hooks/useAppInit';
+import { Main } from '@/Main';
+import { crashReporter } from '@/platform/crashReporter';
+import { Providers } from '@/Providers';
+import { useAppFonts } from '@/utils/fonts';
+
+/** The key the root is registered under, and the app's display name. */
+export const appRecord = { name: 'velmora', displayName: 'velmora' } as const;
+
+interface BoundaryState {
+  error: unknown;
+  hasError: boolean;
+}
+
+/** Replaces the whole tree below it with `ErrorFallback` when a component throws while rendering. */
+export class AppErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { error: null, hasError: false };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error, hasError: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    if (__DEV__) console.error('error boundary', error, info.componentStack);
+    crashReporter.recordError(error, 'error boundary');
+  }
+
+  resetError = () => this.setState({ error: null, hasError: false });
+
+  render() {
+    if (this.state.hasError) {
+      return <ErrorFallback error={this.state.error} resetError={this.resetError} />;
+    }
+    return this.props.children;
+  }
+}
+
+const AppRoot = memo(function AppRoot() {
+  useAppInit();
+  // The splash stays up until the fonts are in (or failed: then the system font serves).
+  const fonts = useAppFonts();
+  if (!fonts.ready) return null;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Velmora</Text>
-    </View>
+    <Providers>
+      <Main />
+      <Modals />
+    </Providers>
+  );
+});
+
+export function App() {
+  return (
+    <AppErrorBoundary>
+      <AppRoot />
+    </AppErrorBoundary>
   );
 }
+
+/** The registered root: nothing at all when the system starts the app in the background. */
+export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
+  if (isHeadless) return null;
+  return <App />;
+}
+
+export default HeadlessCheck;

@@ -5,7 +5,7 @@ import { useAppFonts } from '@/utils/fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
-it('loads the six Poppins faces under their family names', () => {
+it('loads the six Poppins faces under their family names, and the icon font', () => {
   jest.mocked(useFonts).mockReturnValue([true, null]);
   renderHook(() => useAppFonts());
   expect(Object.keys(jest.mocked(useFonts).mock.calls[0][0] as object)).toEqual([
@@ -15,6 +15,7 @@ it('loads the six Poppins faces under their family names', () => {
     'Poppins-SemiBold',
     'Poppins-Bold',
     'Poppins-ExtraBold',
+    'icomoon',
   ]);
 });
 

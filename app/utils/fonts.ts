@@ -6,6 +6,8 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { useFonts } from 'expo-font';
 
+import { ICON_FONT_FAMILY } from '@/components/CustomIcon';
+
 /** The Poppins faces under the family names the styles use. */
 export const fonts = {
   'Poppins-Light': Poppins_300Light,
@@ -18,12 +20,15 @@ export const fonts = {
 
 export type FontFamily = keyof typeof fonts;
 
+/** The icon font, loaded with the text faces so glyphs draw on the first screen. */
+const iconFont = { [ICON_FONT_FAMILY]: require('@/assets/fonts/icomoon.ttf') };
+
 /**
  * Loads the app's fonts. `ready` turns true once they are loaded, or once loading
  * failed, so a missing face falls back to the system font instead of holding the
  * app on a blank screen; `error` tells the two apart.
  */
 export function useAppFonts(): { ready: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(fonts);
+  const [loaded, error] = useFonts({ ...fonts, ...iconFont });
   return { ready: loaded || error != null, error };
 }

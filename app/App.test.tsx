@@ -1,0 +1,120 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Platform, StatusBar, Text } from 'react-native';
+
+import { AppErrorBoundary, HeadlessCheck } from '@/App';
+import { ErrorFallback } from '@/components/ErrorFallback';
+import { initStatusBar } from '@/hooks/useAppInit';
+import { AppProcess } from '@/platform/appProcess';
+import { crashReporter } from '@/platform/crashReporter';
+import { splash } from '@/platform/splash';
+import { connectTestBackend } from '@/services/http/testBackend';
+
+jest.mock('@/platform/splash', () => ({
+  splash: { preventAutoHide: jest.fn(async () => {}), hide: jest.fn(async () => {}) },
+}));
+jest.mock('@/platform/appProcess', () => ({
+  AppProcess: { Exit: jest.fn(), restart: jest.fn(async () => {}) },
+}));
+
+jest.mock('@/platform/push', () => ({
+  push: {
+    setBadgeCount: jest.fn(async () => {}),
+    requestPermission: jest.fn(async () => false),
+    getToken: jest.fn(async () => null),
+    getLaunchMessage: jest.fn(async () => null),
+  },
+}));
+
+beforeEach(() => crashReporter.clear());
+
+describe('HeadlessCheck', () => {
+  it('renders nothing and starts nothing when launched headless', async () => {
+    const backend = connectTestBackend();
+    render(<HeadlessCheck isHeadless />);
+    expect(screen.toJSON()).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(splash.hide).not.toHaveBeenCalled();
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('starts the app otherwise', async () => {
+    connectTestBackend();
+    render(<HeadlessCheck isHeadless={false} />);
+    await waitFor(() => expect(splash.hide).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 4000 });
+  });
+});
+
+describe('error boundary', () => {
+  let shouldThrow = true;
+  function Fragile() {
+    const [label] = useState('çalışıyor');
+    if (shouldThrow) throw new Error('render patladı');
+    return <Text>{label}</Text>;
+  }
+
+  it('shows the fallback, records the error, and "Yeniden Dene" restarts then resets', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <AppErrorBoundary>
+        <Fragile />
+      </AppErrorBoundary>,
+    );
+
+    expect(screen.getByText('Yüklenemedi.')).toBeTruthy();
+    expect(screen.getByText('Hata: render patladı')).toBeTruthy();
+    expect(crashReporter.calls).toContainEqual(
+      expect.objectContaining({
+        type: 'error',
+        context: 'error boundary',
+        message: 'render patladı',
+      }),
+    );
+
+    shouldThrow = false;
+    fireEvent.press(screen.getByText('Yeniden Dene'));
+    expect(AppProcess.restart).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('çalışıyor')).toBeTruthy();
+  });
+});
+
+describe('ErrorFallback', () => {
+  it.each([
+    ['an error without a message', {}],
+    ['an empty message', new Error('')],
+    ['no error object', null],
+  ])('shows no "Hata:" line for %s', (_, error) => {
+    render(<ErrorFallback error={error} resetError={() => {}} />);
+    expect(
+      screen.getByText('Üzgünüz, beklenmedik bir hata oluştu. Lütfen yeniden deneyin.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/^Hata:/)).toBeNull();
+  });
+
+  it('resets the boundary even when the restart fails', async () => {
+    jest.mocked(AppProcess.restart).mockRejectedValueOnce(new Error('no reload'));
+    const resetError = jest.fn();
+    render(<ErrorFallback error={new Error('x')} resetError={resetError} />);
+    fireEvent.press(screen.getByText('Yeniden Dene'));
+    await waitFor(() => expect(resetError).toHaveBeenCalledTimes(1));
+  });
+});
+
+it('a status-bar failure at start is recorded and never thrown', () => {
+  const os = Platform.OS;
+  Platform.OS = 'android';
+  jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {
+    throw new Error('no status bar');
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  try {
+    expect(() => initStatusBar()).not.toThrow();
+    expect(crashReporter.calls).toContainEqual(
+      expect.objectContaining({ context: 'use app init error', message: 'no status bar' }),
+    );
+  } finally {
+    Platform.OS = os;
+  }
+});

@@ -1,0 +1,401 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isAxiosError } from 'axios';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ForceUpdate, type HtmlPopupContent } from '@/components/ForceUpdate';
+import { Loading } from '@/components/Loading';
+import { ADJUST_KEY, IS_PROD } from '@/config';
+import { NotificationTypeEnum } from '@/enums';
+import { runAfterInteractions } from '@/hooks/afterInteractions';
+import { consumerSegmentsQueryKey } from '@/hooks/useConsumerSegments';
+import { Navigation, navigationRef } from '@/navigation/Navigation';
+import { Router } from '@/navigation/Router';
+import { ONBOARDING_STATUS_KEY } from '@/screens/account/Onboarding';
+import { analytics } from '@/platform/analytics';
+import { AppProcess } from '@/platform/appProcess';
+import { attribution, type AttributionConfig } from '@/platform/attribution';
+import { connectivity } from '@/platform/connectivity';
+import { crashReporter } from '@/platform/crashReporter';
+import { device } from '@/platform/device';
+import { linking } from '@/platform/linking';
+import { push } from '@/platform/push';
+import { splash } from '@/platform/splash';
+import { tracking } from '@/platform/tracking';
+import { consumerSegmentSaveByTag, getConsumer, getSplashscreens } from '@/services/api';
+import { CONFIG_DATA_KEY, FETCH_CONFIG_LAST_DATE_KEY, loadDictionary } from '@/services/dictionary';
+import { Auth, isLogged, TokenKeys, TokenStore } from '@/services/http';
+import { devLog } from '@/services/http/log';
+import { getUserConfigurations } from '@/services/loaders';
+import { checkConsumerUserAgreement } from '@/services/userAgreement';
+import {
+  clearInitialNotification,
+  setAnnouncement,
+  setInitialDeeplink,
+  setInitialNotification,
+  setInitialNotificationHandled,
+  setOnboarded,
+  setPoint,
+  setUser,
+  setUserDetail,
+  showErrorModal,
+  store,
+  type ConsumerRecord,
+  type PushMessage,
+} from '@/store';
+import { queryClient } from '@/store/queryClient';
+import { setAnalyticsUuid } from '@/utils/analytics';
+import { handleError } from '@/utils/handleError';
+
+/** A game finished while the app was away, as the consumer answer carries it. */
+export interface GameCompletionReward {
+  showPopUp?: boolean;
+  /** 46: the game ended without a reward. */
+  codeType?: number;
+  id?: number | string;
+  gamificationGameCompleteTitleMessage?: string;
+  gamificationGameCompleteDescriptionMessage?: string;
+  dynamicMessage?: string;
+  imagePath?: string;
+  expiryDate?: string;
+  /** 1: points. */
+  gameRewardType?: number;
+  amount?: number;
+}
+
+export const NO_REWARD_CODE_TYPE = 46;
+export const NAVIGATION_RETRY_MS = 100;
+/** How long a pending reward waits for the navigation container before it is dropped. */
+export const NAVIGATION_RETRY_LIMIT_MS = 10_000;
+
+const CLOSE_APP = 'Uygulamayı Kapat';
+const CONNECTION_ERROR = 'Bağlantı hatası';
+
+const blockingModal = (message: string) =>
+  store.dispatch(
+    showErrorModal({
+      title: CONNECTION_ERROR,
+      message,
+      button: CLOSE_APP,
+      onPress: AppProcess.Exit,
+      hideCloseButton: true,
+    }),
+  );
+
+const showOfflineModal = () => blockingModal('İnterneti kontrol edip tekrar dene.');
+const showRestoreFailedModal = () =>
+  blockingModal('Şuanda işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar dene.');
+
+/** Runs one step; a failure only writes a console line, so later steps still run. */
+async function attempt<T>(label: string, step: () => Promise<T> | T): Promise<T | undefined> {
+  try {
+    return await step();
+  } catch (error) {
+    devLog(`${label} error:`, error);
+    return undefined;
+  }
+}
+
+/**
+ * Badge, notification permission, push token, tracking permission, the attribution service and
+ * the launch URL. Each step stands on its own: a refused permission or a missing token still
+ * starts attribution and reads the launch URL.
+ */
+export async function setUpPushAndAttribution(): Promise<void> {
+  const { dispatch } = store;
+  await attempt('badge', () => push.setBadgeCount(0));
+  await attempt('notification permission', () => push.requestPermission());
+  const pushToken = (await attempt('push token', () => push.getToken())) ?? null;
+
+  const config: AttributionConfig = {
+    appToken: ADJUST_KEY,
+    environment: IS_PROD ? 'production' : 'sandbox',
+  };
+  if (pushToken) {
+    config.pushToken = pushToken;
+    await attempt('attribution push token', () => attribution.setPushToken(pushToken));
+  }
+  await attempt('tracking permission', () => tracking.requestPermission());
+  config.onDeferredDeepLink = (url) => dispatch(setInitialDeeplink(url));
+  await attempt('attribution start', () => attribution.initialize(config));
+
+  const url = await attempt('launch url', () => linking.getLaunchUrl());
+  if (url) dispatch(setInitialDeeplink(url));
+}
+
+/** The last reward marked for a pop-up; one record counts as a list of one. */
+export function findPendingReward(info: unknown): GameCompletionReward | null {
+  const list: unknown[] = Array.isArray(info) ? info : info ? [info] : [];
+  for (let i = list.length - 1; i >= 0; i--) {
+    const entry = list[i] as GameCompletionReward | null;
+    if (entry && typeof entry === 'object' && entry.showPopUp === true) return entry;
+  }
+  return null;
+}
+
+const known = (value: unknown): string =>
+  value === undefined || value === null || String(value) === '' ? 'Unknown' : String(value);
+const onOff = (value: unknown): string => (value === true ? 'ON' : 'OFF');
+
+/** The analytics user properties of a restored consumer. */
+export function userProperties(consumer: ConsumerRecord): Record<string, string> {
+  const detail = (consumer.consumerDetail ?? {}) as Record<string, unknown>;
+  const address = (detail.consumerAddress ?? {}) as Record<string, unknown>;
+  return {
+    dateOfBirth: known(detail.dateOfBirth),
+    gender: known(detail.gender),
+    city: known(address.city),
+    district: known(address.district),
+    address: known(address.address),
+    emailPermission: onOff(detail.emailConsent),
+    callPermission: onOff(detail.callConsent),
+    smsPermission: onOff(detail.smsConsent),
+    currentPoint: known(consumer.consumerCurrency?.amount),
+  };
+}
+
+/**
+ * Opens the pending reward once the navigation container is ready, checking every 100 ms;
+ * gives up after 10 s. Returns a function that stops the waiting.
+ */
+export function navigateReward(reward: GameCompletionReward): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let waited = 0;
+  const open = () => {
+    timer = undefined;
+    if (!navigationRef.isReady()) {
+      if (waited >= NAVIGATION_RETRY_LIMIT_MS) {
+        devLog('navigateReward: the navigation container never became ready');
+        return;
+      }
+      waited += NAVIGATION_RETRY_MS;
+      timer = setTimeout(open, NAVIGATION_RETRY_MS);
+      return;
+    }
+    if (reward.codeType === NO_REWARD_CODE_TYPE) {
+      Navigation.navigate('GameNoReward', { gameId: reward.id });
+      return;
+    }
+    Navigation.navigate('GameReward', {
+      title: reward.gamificationGameCompleteTitleMessage,
+      description: reward.gamificationGameCompleteDescriptionMessage,
+      dynamicMessage: reward.dynamicMessage,
+      imagePath: reward.imagePath,
+      expiryDate: reward.expiryDate,
+      gameId: reward.id,
+      gameRewardType: reward.gameRewardType,
+      amount: reward.amount,
+      codeType: reward.codeType,
+    });
+  };
+  open();
+  return () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    waited = NAVIGATION_RETRY_LIMIT_MS;
+  };
+}
+
+/** How start-up ended. */
+export type StartupOutcome =
+  | { kind: 'blocked' }
+  | { kind: 'forceUpdate'; content: HtmlPopupContent; launch: PushMessage | null }
+  | { kind: 'ready'; reward: GameCompletionReward | null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function readDeviceKeys() {
+  try {
+    const pairs = await AsyncStorage.multiGet([
+      ONBOARDING_STATUS_KEY,
+      CONFIG_DATA_KEY,
+      FETCH_CONFIG_LAST_DATE_KEY,
+    ]);
+    const stored = new Map(pairs);
+    return {
+      onboardingStatus: stored.get(ONBOARDING_STATUS_KEY) ?? null,
+      configData: stored.get(CONFIG_DATA_KEY) ?? null,
+      fetchConfigLastDate: stored.get(FETCH_CONFIG_LAST_DATE_KEY) ?? null,
+    };
+  } catch (error) {
+    devLog('device storage read error:', error);
+    return { onboardingStatus: null, configData: null, fetchConfigLastDate: null };
+  }
+}
+
+async function askSplashscreens(): Promise<Record<string, unknown>> {
+  try {
+    const answer = await getSplashscreens({
+      version: device.getAppVersion() ?? '',
+      platforms: device.getPlatform().toLowerCase(),
+      buildNumber: device.getBuildNumber() ?? '',
+    });
+    return isRecord(answer) ? answer : {};
+  } catch (error) {
+    devLog('splashscreens error:', error);
+    handleError(error);
+    return {};
+  }
+}
+
+const isAddToSegment = (message: PushMessage | null): message is PushMessage =>
+  Number(message?.data?.notificationTypeId) === NotificationTypeEnum.AddToSegment &&
+  typeof message?.data?.name === 'string' &&
+  message.data.name !== '';
+
+async function joinSegment(tag: string, ucid: ConsumerRecord['ucid']): Promise<void> {
+  store.dispatch(setInitialNotificationHandled(true));
+  store.dispatch(clearInitialNotification());
+  try {
+    await consumerSegmentSaveByTag({ tag });
+    await queryClient.invalidateQueries({ queryKey: consumerSegmentsQueryKey(ucid) });
+  } catch (error) {
+    devLog('add to segment error:', error);
+    const body = isAxiosError(error) ? error.response?.data : undefined;
+    crashReporter.recordError(new Error(JSON.stringify(body ?? null)), 'add to segment error');
+  }
+}
+
+/** A 401 reaches a caller only after its token refresh failed and the forced logout began. */
+const isForcedLogout = (error: unknown) => isAxiosError(error) && error.response?.status === 401;
+
+type RestoreOutcome =
+  { kind: 'restored'; reward: GameCompletionReward | null } | { kind: 'signedOut' };
+
+/** Restores the stored sign-in: consumer, agreement, segment push, store and analytics. */
+async function restoreSignIn(launch: PushMessage | null): Promise<RestoreOutcome | null> {
+  let accessToken: string | null;
+  let idToken: string | null;
+  try {
+    [accessToken, idToken] = await Promise.all([
+      TokenStore.get(TokenKeys.accessToken),
+      TokenStore.get(TokenKeys.idToken),
+    ]);
+  } catch (error) {
+    // Unreadable tokens: start signed out rather than wait for ever.
+    devLog('token read error:', error);
+    crashReporter.recordError(error, 'token read error');
+    return { kind: 'signedOut' };
+  }
+  Auth.setToken(accessToken ?? '');
+
+  try {
+    const consumer = (await getConsumer({ idToken: idToken ?? '' })) as ConsumerRecord;
+    await checkConsumerUserAgreement();
+
+    if (isAddToSegment(launch)) await joinSegment(launch.data?.name as string, consumer.ucid);
+
+    const { dispatch } = store;
+    dispatch(setUser(consumer));
+    dispatch(setUserDetail(consumer.consumerDetail));
+    const amount = consumer.consumerCurrency?.amount;
+    dispatch(setPoint(typeof amount === 'number' ? amount : 0));
+
+    const reward = findPendingReward(consumer.consumerGameCompletionRewardInfo);
+    const ucid = consumer.ucid ?? null;
+    setAnalyticsUuid(ucid);
+    await Promise.all([
+      analytics.setUserId(ucid),
+      analytics.setUserProperties(userProperties(consumer)),
+    ]);
+    return { kind: 'restored', reward };
+  } catch (error) {
+    devLog('restore sign-in error:', error);
+    if (isForcedLogout(error)) return { kind: 'signedOut' };
+    showRestoreFailedModal();
+    return null;
+  }
+}
+
+/** The start-up sequence up to the splash answers; every step finishes before the next. */
+export async function runStartup(): Promise<StartupOutcome> {
+  await attempt('splash screen', () => splash.hide());
+
+  if (!(await connectivity.isConnected())) {
+    showOfflineModal();
+    return { kind: 'blocked' };
+  }
+
+  const keys = await readDeviceKeys();
+  if (keys.onboardingStatus === 'true') store.dispatch(setOnboarded());
+  await loadDictionary({
+    configData: keys.configData,
+    fetchConfigLastDate: keys.fetchConfigLastDate,
+  });
+
+  const launch = (await attempt('launch notification', () => push.getLaunchMessage())) ?? null;
+  if (launch) store.dispatch(setInitialNotification(launch));
+
+  const answer = await askSplashscreens();
+  if (isRecord(answer.forceUpdate)) {
+    return { kind: 'forceUpdate', content: answer.forceUpdate as HtmlPopupContent, launch };
+  }
+  if (isRecord(answer.announcement)) store.dispatch(setAnnouncement(answer.announcement));
+  return finishStartup(launch);
+}
+
+/** User configuration and the restore of a stored sign-in. */
+export async function finishStartup(launch: PushMessage | null): Promise<StartupOutcome> {
+  try {
+    await getUserConfigurations();
+  } catch (error) {
+    // The lists only feed the forms; start-up goes on without them.
+    devLog('user configurations error:', error);
+    crashReporter.recordError(error, 'user configurations error');
+  }
+
+  if (!(await isLogged())) return { kind: 'ready', reward: null };
+  const restored = await restoreSignIn(launch);
+  if (!restored) return { kind: 'blocked' };
+  return { kind: 'ready', reward: restored.kind === 'restored' ? restored.reward : null };
+}
+
+function reportStartupFailure(error: unknown): StartupOutcome {
+  // Nothing above should throw; if it does, say so rather than load for ever.
+  devLog('start-up error:', error);
+  crashReporter.recordError(error, 'start-up error');
+  showRestoreFailedModal();
+  return { kind: 'blocked' };
+}
+
+/** Runs start-up once, then shows the force-update page or the router. */
+export function Main() {
+  const [ready, setReady] = useState(false);
+  const [forceUpdate, setForceUpdate] = useState<{
+    content: HtmlPopupContent;
+    launch: PushMessage | null;
+  } | null>(null);
+  const started = useRef(false);
+
+  const settle = useCallback((outcome: StartupOutcome) => {
+    if (outcome.kind === 'blocked') return;
+    if (outcome.kind === 'forceUpdate') {
+      setForceUpdate({ content: outcome.content, launch: outcome.launch });
+      setReady(true);
+      return;
+    }
+    setForceUpdate(null);
+    setReady(true);
+    const { reward } = outcome;
+    if (reward) runAfterInteractions(() => navigateReward(reward));
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void setUpPushAndAttribution();
+    void runStartup().catch(reportStartupFailure).then(settle);
+  }, [settle]);
+
+  // The page's back button (an optional update): leave it and carry on where start-up stopped.
+  const launch = forceUpdate?.launch ?? null;
+  const skipUpdate = useCallback(() => {
+    void finishStartup(launch).catch(reportStartupFailure).then(settle);
+  }, [launch, settle]);
+
+  if (!ready) return <Loading directRender />;
+  if (forceUpdate) return <ForceUpdate content={forceUpdate.content} onClose={skipUpdate} />;
+  return <Router />;
+}
+
+export default Main;

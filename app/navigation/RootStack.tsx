@@ -1,0 +1,100 @@
+import {
+  NavigationContainerRefContext,
+  StackActions,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { memo, useContext, useEffect } from 'react';
+
+import { RewardTypeEnum } from '@/enums';
+import type { CampaignActionResult } from '@/services/schemas/shared';
+import { setAuthCampaigns, useAppDispatch, useAppSelector } from '@/store';
+
+import { BottomTabs } from './BottomTabs';
+import { GESTURE_OFF_ROUTES, type RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type RewardScreen =
+  | ['CampaignPointWin', RootStackParamList['CampaignPointWin']]
+  | ['CampaignPrizeWin', RootStackParamList['CampaignPrizeWin']];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The reward screen a campaign result of the sign-in opens, if any. */
+export function rewardScreenFor(entry: unknown): RewardScreen | null {
+  if (!isRecord(entry)) return null;
+  // Passed on as the server sent it: the answer's schema check does not reshape it.
+  const result = entry as CampaignActionResult;
+  const { title, description, campaignType: type, actionType } = result;
+  if (result.rewardType === RewardTypeEnum.Point) {
+    return [
+      'CampaignPointWin',
+      { title, description, point: result.rewardParameter, type, actionType },
+    ];
+  }
+  if (result.rewardType === RewardTypeEnum.Prize && result.consumerPrizeId) {
+    return [
+      'CampaignPrizeWin',
+      { title, description, type, actionType, consumerPrizeId: result.consumerPrizeId },
+    ];
+  }
+  return null;
+}
+
+type RootRoute = RouteProp<RootStackParamList>;
+
+const gestureOff = new Set<string>(GESTURE_OFF_ROUTES);
+
+/** Headers are hidden everywhere; a few routes cannot be swiped back. */
+export function rootScreenOptions({ route }: { route: RootRoute }): NativeStackNavigationOptions {
+  let gestureEnabled = !gestureOff.has(route.name);
+  if (route.name === 'VideoDetail') {
+    const params = route.params as RootStackParamList['VideoDetail'] | undefined;
+    gestureEnabled = params?.disableGesture !== true;
+  }
+  return { headerShown: false, gestureEnabled };
+}
+
+/**
+ * Opens the reward screens of the campaign results held at sign-in, one pushed on another in
+ * list order, then clears the list so each is shown once.
+ */
+function useAuthCampaignScreens() {
+  const container = useContext(NavigationContainerRefContext);
+  const authCampaigns = useAppSelector((state) => state.tempData.authCampaigns);
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    if (!container || !Array.isArray(authCampaigns) || authCampaigns.length === 0) return;
+    const open = () => {
+      for (const result of authCampaigns) {
+        const screen = rewardScreenFor(result);
+        if (screen) container.dispatch(StackActions.push(screen[0], screen[1]));
+      }
+      dispatch(setAuthCampaigns(null));
+    };
+    if (container.isReady()) {
+      open();
+      return;
+    }
+    // First mount of the container: wait until it can take actions, so nothing is lost.
+    return container.addListener('ready', open);
+  }, [authCampaigns, container, dispatch]);
+}
+
+/** The signed-in tree; "Default" holds the tabs. */
+export const RootStack = memo(function RootStack() {
+  useAuthCampaignScreens();
+  return (
+    <Stack.Navigator initialRouteName="Default" screenOptions={rootScreenOptions}>
+      <Stack.Screen name="Default" component={BottomTabs} />
+    </Stack.Navigator>
+  );
+});
+
+export default RootStack;

@@ -1,0 +1,230 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ActionTypeEnum, CampaignTypeEnum } from '@/enums';
+import type { CompetitionListItem } from '@/services/schemas/competitions';
+import type { GameReward } from '@/services/schemas/games';
+import type { ConsumerPrizeWalletItem } from '@/services/schemas/prizes';
+
+// Every route of the app with the parameters its screen reads. Screens reach one another only
+// by these names.
+
+/** An id as a link or a server record carries it. */
+type Id = number | string;
+
+/** A record handed over as the server sent it. */
+type Payload = Record<string, unknown>;
+
+/** Which analytics label the opener gives a claim flow. */
+type From = string;
+
+// ---- Signed-out tree -------------------------------------------------------------------------
+
+export type LogoutStackParamList = {
+  Onboarding: undefined;
+  Login: undefined;
+  /** `ref`: the referral code of an invitation link. */
+  Register: { phone?: string; ref?: string | null } | undefined;
+  MsisdnVerification: {
+    phone: string;
+    processId: Id;
+    parentPage: 'login' | 'register';
+  };
+};
+
+// ---- Tabs ------------------------------------------------------------------------------------
+
+/** 1 announcements feed, 2 recipes, 3 do-it-yourself, 4 videos. */
+export type SocialTab = 1 | 2 | 3 | 4;
+
+export type WalletTab = 'wallet' | 'drawings' | 'orders' | 'products';
+
+export type BottomTabParamList = {
+  /** `codeEnter` true opens the code-entry modal. */
+  Home: { codeEnter?: boolean } | undefined;
+  Social:
+    | {
+        tab?: SocialTab | `${SocialTab}`;
+        recipeId?: Id;
+        diyId?: Id;
+        newsId?: Id;
+      }
+    | undefined;
+  Gifts: undefined;
+  Wallet: { tab?: WalletTab; silencePush?: boolean; consumerPrizeId?: Id } | undefined;
+};
+
+export type TabRouteName = keyof BottomTabParamList;
+
+// ---- Signed-in tree --------------------------------------------------------------------------
+
+/** A survey entry of the survey list (`type` 2 is a funnel survey). */
+export interface SurveyListEntry {
+  id: number;
+  type?: number;
+  title?: string;
+  endDate?: string;
+  [member: string]: unknown;
+}
+
+type SurveyParams = { survey: Payload; surveyId: Id; isFunnel?: boolean };
+
+/** The parameters of the point-win result screen. */
+export type WinResultParams = {
+  data?: Payload;
+  code?: string;
+  prizeName?: string;
+  prizeType?: number;
+  imageUrl?: string;
+  boosterActionResults?: unknown[];
+};
+
+/** A prize flow opens from a prize id (detail step) or from a wallet item (win step). */
+type PrizeFlowParams =
+  | { id: Id; prize?: undefined; from?: From }
+  | { prize: ConsumerPrizeWalletItem | Payload; id?: undefined; from?: From };
+
+type CompetitionDetailParams = Pick<
+  CompetitionListItem,
+  | 'id'
+  | 'name'
+  | 'description'
+  | 'applicationStartDate'
+  | 'applicationEndDate'
+  | 'isApplicationOpen'
+  | 'informations'
+>;
+
+export type RootStackParamList = {
+  Default: NavigatorScreenParams<BottomTabParamList> | undefined;
+  CampaignDetail: { data?: Payload } | undefined;
+  DigitalGiftFlow: PrizeFlowParams;
+  DataGiftFlow: PrizeFlowParams;
+  PhysicalGiftFlow: { id: Id; from?: From };
+  YourVelmoraPhysicalGiftFlow: { id: Id };
+  YourVelmoraWinDetail: {
+    data: {
+      fromWallet?: boolean;
+      customPrizeTypeId?: number;
+      message?: string;
+      data?: ConsumerPrizeWalletItem | Payload;
+      [member: string]: unknown;
+    };
+  };
+  PhysicalWinDetail: {
+    message?: string;
+    internalMessage?: string;
+    winData?: Payload;
+    fromWallet?: boolean;
+    fromIncomplete?: boolean;
+    [orderField: string]: unknown;
+  };
+  RaffleFlow:
+    | { id: Id; data?: undefined; fromWallet?: boolean; from?: From }
+    | {
+        data: ConsumerPrizeWalletItem | Payload;
+        id?: undefined;
+        fromWallet?: boolean;
+        from?: From;
+      };
+  ProductGiftFlow: { product: { id: Id; [member: string]: unknown } };
+  WalletProductWin: { data: { id: Id; [member: string]: unknown } };
+  LandscapeGiftFlow: { id: Id };
+  LandscapeDigitalWinDetail: { id: Id; fromWallet?: boolean };
+  LandscapePhysicalWinDetail: { id: Id; fromWallet?: boolean };
+  SurveyList: { surveyList: SurveyListEntry[] };
+  Survey: SurveyParams;
+  SurveyIntro: SurveyParams;
+  SurveyWinPoint: { data: Payload };
+  SurveyWinNoGift: undefined;
+  SurveyGiftDigitalWin: { winData: Payload };
+  SurveyGiftDataWin: { winData: Payload };
+  Basket: undefined;
+  Map: { data?: Payload } | undefined;
+  WebView: { uri: string };
+  RecipeDetail: { id: Id };
+  RecipeRatingWin: { data: Payload };
+  Campaigns: { data?: Payload[] } | undefined;
+  WinResult: WinResultParams;
+  TextPage: { title?: string; html: string };
+  Profile: undefined;
+  AccountSettings: { address?: Payload | string | null } | undefined;
+  History: { data: Payload[] };
+  TermsOfUse: undefined;
+  SSS: undefined;
+  ContactUs: undefined;
+  ChangePassword: undefined;
+  SaveConsumerConsent: undefined;
+  SocialDetail: { id: Id };
+  CampaignPointWin: {
+    title: string;
+    description: string;
+    point: number;
+    type: CampaignTypeEnum | number;
+    actionType: ActionTypeEnum | number;
+  };
+  ShareHappiness: undefined;
+  ShareHappinessOnboarding: undefined;
+  /** `disableGesture` true: no swipe back, and back leads to the video list. */
+  VideoDetail: { id: number; disableGesture?: boolean };
+  NoWin: { title?: string; description?: string; actionType?: ActionTypeEnum | number };
+  CampaignPrizeWin: {
+    title: string;
+    description: string;
+    type: CampaignTypeEnum | number;
+    actionType: ActionTypeEnum | number;
+    consumerPrizeId: number;
+  };
+  IncompletePhysicalPrizeFlow: { prizeId: Id; consumerPrizeId: Id };
+  TimelineGame: { id: Id };
+  GameNoReward: { gameId?: Id } | undefined;
+  GameReward: {
+    title?: string;
+    description?: string;
+    dynamicMessage?: string;
+    imagePath?: string;
+    expiryDate?: string;
+    gameId?: Id;
+    /** 1 = points. */
+    gameRewardType?: number;
+    amount?: number;
+    codeType?: number;
+  };
+  RoadToWin: { gameId: Id };
+  /** One game reward record (`rewardType`, `amount`, `prizeImageUrl`, `winText`). */
+  RoadToWinReward: GameReward;
+  VelmoraTargets: { id: Id };
+  CrackAndWin: { id: Id };
+  CompetitionDetail: CompetitionDetailParams;
+  CompetitionApplicationForm: { competitionId: Id };
+  CompetitionMyApplications: { competitionId: Id; applicationEndDate?: string };
+  CompetitionApplicationEditForm: { competitionId: Id };
+  CompetitionVotingDetail: { votingId: Id; entryId: Id };
+  BoosterGiftDetail: { id: number };
+  BoosterGiftApprove: { id: number };
+  BoosterGiftWin: { from: 'Home' | 'Wallet' | 'BoosterGiftApprove' };
+  SpinTheWheelPreview: { campaignId: number };
+  /** The result parameters are handed on unchanged to "WinResult". */
+  PointWinSpinTheWheel: WinResultParams & { campaignId: number; wonCampaignRewardId: number };
+};
+
+export type LogoutRouteName = keyof LogoutStackParamList;
+export type RootRouteName = keyof RootStackParamList;
+
+/** Routes whose swipe-back gesture is always off. */
+export const GESTURE_OFF_ROUTES: readonly RootRouteName[] = [
+  'Survey',
+  'SurveyIntro',
+  'SurveyWinPoint',
+  'SurveyWinNoGift',
+  'SurveyGiftDigitalWin',
+  'SurveyGiftDataWin',
+  'RecipeDetail',
+  'SaveConsumerConsent',
+];
+
+declare global {
+  namespace ReactNavigation {
+    // Either tree may be mounted, so a screen may name a route of both tables.
+    interface RootParamList extends LogoutStackParamList, RootStackParamList {}
+  }
+}

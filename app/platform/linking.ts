@@ -1,0 +1,15 @@
+import * as Linking from 'expo-linking';
+
+import type { LinkingFacility } from './linking.types';
+
+export type { LinkingFacility } from './linking.types';
+
+export const linking = {
+  async getLaunchUrl() {
+    return (await Linking.getInitialURL()) || null;
+  },
+  canOpen: (url: string) => Linking.canOpenURL(url),
+  async open(url: string) {
+    await Linking.openURL(url);
+  },
+} satisfies LinkingFacility;

@@ -1,0 +1,22 @@
+import { Linking } from 'react-native';
+
+import type { LinkingFacility } from './linking.types';
+
+export type { LinkingFacility } from './linking.types';
+
+// A page is always opened with a URL; only one that points somewhere inside the app (a path or
+// a query) is a link to follow, not the bare start page.
+export const linking = {
+  async getLaunchUrl() {
+    try {
+      const url = new URL(window.location.href);
+      return url.pathname.replace(/\/+$/, '') !== '' || url.search !== '' ? url.href : null;
+    } catch {
+      return null;
+    }
+  },
+  canOpen: (url: string) => Linking.canOpenURL(url),
+  async open(url: string) {
+    await Linking.openURL(url);
+  },
+} satisfies LinkingFacility;

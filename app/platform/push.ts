@@ -1,0 +1,49 @@
+import * as Notifications from 'expo-notifications';
+
+import type { PushFacility, PushMessage } from './push.types';
+
+export type { PushFacility, PushMessage } from './push.types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The notification as the app's push handling reads it: its data members and its texts. */
+export function toPushMessage(notification: Notifications.Notification): PushMessage {
+  const { request } = notification;
+  const { content, trigger } = request;
+  // Android keeps the sender's data on the Firebase message when the content carries none.
+  const remote =
+    isRecord(trigger) && 'remoteMessage' in trigger ? trigger.remoteMessage : undefined;
+  const data =
+    isRecord(content.data) && Object.keys(content.data).length > 0
+      ? content.data
+      : isRecord(remote?.data)
+        ? remote.data
+        : {};
+  return {
+    messageId: request.identifier,
+    data,
+    notification: { title: content.title, body: content.body },
+  };
+}
+
+export const push = {
+  async setBadgeCount(count: number) {
+    await Notifications.setBadgeCountAsync(count);
+  },
+  async requestPermission() {
+    // Android asks through its runtime notification permission; iOS takes the options.
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowSound: true, allowCriticalAlerts: true },
+    });
+    return answer.granted;
+  },
+  async getToken() {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+  },
+  async getLaunchMessage() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? toPushMessage(response.notification) : null;
+  },
+} satisfies PushFacility;

@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { WebView } from 'react-native-webview';
+
+import type { WebFrameProps } from './webview.types';
+
+export type { WebFrameProps } from './webview.types';
+
+/** A page in a native web view; media start only on the user's tap. */
+export const WebFrame = memo(function WebFrame({
+  uri,
+  style,
+  onLoad,
+  allowsFullscreen = false,
+  testID,
+}: WebFrameProps) {
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri }}
+      style={style}
+      onLoadEnd={onLoad}
+      allowsFullscreenVideo={allowsFullscreen}
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction
+      javaScriptEnabled
+    />
+  );
+});

@@ -1,0 +1,32 @@
+import { createElement, memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebFrameProps } from './webview.types';
+
+export type { WebFrameProps } from './webview.types';
+
+const frameStyle = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
+
+/** The browser twin: an iframe filling the given box. */
+export const WebFrame = memo(function WebFrame({
+  uri,
+  style,
+  onLoad,
+  allowsFullscreen = false,
+  testID,
+}: WebFrameProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        src: uri,
+        style: frameStyle,
+        onLoad,
+        allowFullScreen: allowsFullscreen,
+        allow: 'encrypted-media; picture-in-picture' + (allowsFullscreen ? '; fullscreen' : ''),
+        referrerPolicy: 'strict-origin-when-cross-origin',
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

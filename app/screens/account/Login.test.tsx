@@ -1,0 +1,207 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Text } from '@/components/Text';
+import { attribution } from '@/platform/attribution';
+import { defaultHeaders } from '@/services/dictionary';
+import { connectTestBackend, lastRequest } from '@/services/http/testBackend';
+import { hideModal, setHeaders, store, type ModalContent } from '@/store';
+import { setup } from '@/../test/setup';
+
+import Login, { LOGIN_FAILED_EVENT_TOKEN } from './Login';
+
+const backend = connectTestBackend();
+const SEEDED_NUMBER = '5321234567';
+
+/** Stands in for the next screens and shows the route it was opened with. */
+function ParamsProbe() {
+  const route = useRoute();
+  return <Text text={JSON.stringify({ name: route.name, params: route.params })} ID="probe" />;
+}
+
+async function openedRoute() {
+  const probe = await screen.findByTestId('probe', {}, { timeout: 3000 });
+  return JSON.parse(probe.props.children[0]) as { name: string; params?: Record<string, unknown> };
+}
+
+const Stack = createNativeStackNavigator();
+
+function renderLogin(dictionary: Record<string, unknown> = defaultHeaders) {
+  store.dispatch(setHeaders(dictionary));
+  return setup(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="MsisdnVerification" component={ParamsProbe} />
+      <Stack.Screen name="Register" component={ParamsProbe} />
+    </Stack.Navigator>,
+    { store },
+  );
+}
+
+const modal = () => store.getState().ui.modal as ModalContent | false;
+const loginRequests = () => backend.requests.filter((r) => r.path === '/Auth/LoginWithMsisdn');
+const field = () => screen.getByTestId('loginInput');
+
+async function typeNumber(user: ReturnType<typeof renderLogin>['user'], digits: string) {
+  await user.type(field(), digits);
+}
+
+beforeEach(() => {
+  backend.reset();
+  attribution.clear();
+  store.dispatch(hideModal());
+});
+
+describe('Login', () => {
+  it('sends a valid number and hands over to the code screen with the answer', async () => {
+    const { user } = renderLogin();
+    await typeNumber(user, SEEDED_NUMBER);
+    expect(field().props.value).toBe('(532) 123 45 67');
+
+    await user.press(screen.getByTestId('loginSubmitButton'));
+
+    const { name, params } = await openedRoute();
+    expect(lastRequest(backend)).toMatchObject({
+      method: 'POST',
+      path: '/Auth/LoginWithMsisdn',
+      body: { msisdn: SEEDED_NUMBER },
+    });
+    expect(name).toBe('MsisdnVerification');
+    expect(params).toMatchObject({ phone: SEEDED_NUMBER, parentPage: 'login' });
+    expect(params?.processId).toBeTruthy();
+    expect(store.getState().ui.loading).toBe(false);
+  });
+
+  it.each([
+    ['an empty field', '', 'Telefon Girilmedi'],
+    ['a partial number', '53212', 'Lütfen geçerli formatta telefon numarası giriniz.'],
+  ])('shows no warning before the first press and then one for %s', async (_, digits, warning) => {
+    const { user } = renderLogin();
+    if (digits) await typeNumber(user, digits);
+    expect(screen.queryByText(warning)).toBeNull();
+
+    await user.press(screen.getByTestId('loginSubmitButton'));
+
+    expect(screen.getByText(warning)).toBeTruthy();
+    expect(loginRequests()).toHaveLength(0);
+    expect(store.getState().ui.loading).toBe(false);
+  });
+
+  it('takes only numbers that begin with 5 and lets the field be emptied', async () => {
+    const { user } = renderLogin();
+    fireEvent.changeText(field(), '4');
+    expect(field().props.value).toBe('');
+
+    await typeNumber(user, '53');
+    expect(field().props.value).toBe('(53');
+    fireEvent.changeText(field(), '(3');
+    expect(field().props.value).toBe('(53');
+
+    // Backspacing over the last digit leaves only the mask's bracket.
+    fireEvent.changeText(field(), '(');
+    expect(field().props.value).toBe('');
+    await typeNumber(user, '5');
+    await user.clear(field());
+    expect(field().props.value).toBe('');
+
+    await user.press(screen.getByTestId('loginSubmitButton'));
+    expect(screen.getByText('Telefon Girilmedi')).toBeTruthy();
+  });
+
+  it('offers registration for a number without an account, without an error report', async () => {
+    const { user } = renderLogin();
+    await typeNumber(user, '5550001122');
+    await user.press(screen.getByTestId('loginSubmitButton'));
+
+    await waitFor(() => expect(modal()).not.toBe(false), { timeout: 3000 });
+    const offer = modal() as ModalContent;
+    expect(offer).toMatchObject({
+      title: 'Hesap Bulunamadı',
+      message:
+        'Girmiş olduğunuz telefon numarası (5550001122) ile kayıtlı bir hesap bulunamadı. Lütfen tekrar kontrol edin.',
+      button: 'Hesap Oluştur',
+      buttonInfoText: 'Hesabın yok mu?',
+      titleStyle: { color: '#e1001a' },
+    });
+    expect(offer.hideCloseButton).toBeFalsy();
+    expect(offer.icon).toBeUndefined();
+    expect(attribution.calls).toHaveLength(0);
+    expect(store.getState().ui.loading).toBe(false);
+
+    act(() => offer.onPress?.());
+    expect(await openedRoute()).toEqual({ name: 'Register', params: { phone: '5550001122' } });
+  });
+
+  it('reports any other failure with the attribution event and code 25110', async () => {
+    backend.setFault('/Auth/LoginWithMsisdn', { status: 500, body: {} });
+    const { user } = renderLogin();
+    await typeNumber(user, SEEDED_NUMBER);
+    await user.press(screen.getByTestId('loginSubmitButton'));
+
+    await waitFor(() => expect(modal()).not.toBe(false), { timeout: 3000 });
+    expect(modal()).toMatchObject({
+      title: 'Hata Oluştu',
+      message: 'Beklenmedik bir hata oluştu. (Hata Kodu: 25110)',
+    });
+    expect(attribution.calls).toEqual([
+      expect.objectContaining({
+        type: 'event',
+        token: LOGIN_FAILED_EVENT_TOKEN,
+        event: expect.objectContaining({
+          partnerParameters: { error: expect.stringContaining('500') },
+        }),
+      }),
+    ]);
+    expect(store.getState().ui.loading).toBe(false);
+    expect(field().props.value).toBe('(532) 123 45 67');
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
+  it('shows the server message of a failure that carries one', async () => {
+    backend.setFault('/Auth/LoginWithMsisdn', {
+      status: 400,
+      body: { key: 'TooManyAttempts', title: 'Dikkat', message: 'Çok fazla deneme yaptınız.' },
+    });
+    const { user } = renderLogin();
+    await typeNumber(user, SEEDED_NUMBER);
+    await user.press(screen.getByTestId('loginSubmitButton'));
+
+    await waitFor(() => expect(modal()).not.toBe(false), { timeout: 3000 });
+    expect(modal()).toMatchObject({ title: 'Dikkat', message: 'Çok fazla deneme yaptınız.' });
+  });
+
+  it('reads the privacy text with its fallback and opens the "kvkk" entry', async () => {
+    const kvkk = { name: 'kvkk', title: 'KVKK Aydınlatma Metni', description: '<p>Metin</p>' };
+    const { user } = renderLogin({ ...defaultHeaders, kk: [kvkk] });
+    expect(
+      screen.getByText('Giriş için cep telefonunuza tek kullanımlık şifre göndereceğiz.', {
+        exact: false,
+      }),
+    ).toBeTruthy();
+
+    await user.press(screen.getByTestId('loginPrivacyLink'));
+    expect(modal()).toEqual({
+      title: kvkk.title,
+      htmlConsent: kvkk.description,
+      button: 'Tamam',
+    });
+  });
+
+  it('ignores the privacy link without a "kvkk" entry', async () => {
+    const { user } = renderLogin({
+      ...defaultHeaders,
+      LoginPage_PrivacyText: 'Size bir kod göndereceğiz.',
+      kk: [{ name: 'other', title: 'x', description: 'y' }],
+    });
+    expect(screen.getByText('Size bir kod göndereceğiz. ', { exact: false })).toBeTruthy();
+    await user.press(screen.getByTestId('loginPrivacyLink'));
+    expect(modal()).toBe(false);
+  });
+
+  it('opens registration without parameters from the link below the card', async () => {
+    const { user } = renderLogin();
+    await user.press(screen.getByTestId('LoginRegisterButton'));
+    expect(await openedRoute()).toEqual({ name: 'Register' });
+  });
+});

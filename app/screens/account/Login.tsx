@@ -1,0 +1,235 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { isAxiosError } from 'axios';
+import { useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Text as InlineText,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { Text } from '@/components/Text';
+import type { LogoutStackParamList } from '@/navigation/routes';
+import { loginWithMsisdn } from '@/services/api';
+import {
+  defaultHeaders,
+  fillPlaceholders,
+  getConsentTextEntry,
+  readText,
+} from '@/services/dictionary';
+import { setLoading, showModal, useAppDispatch, useAppSelector } from '@/store';
+import { logAdjustEvent } from '@/utils/analytics';
+import { Colors } from '@/utils/Colors';
+import { handleError, type ApiErrorBody } from '@/utils/handleError';
+import { height, statusBarHeight, width } from '@/utils/metrics';
+import { Validators } from '@/utils/Validators';
+
+/** Attribution event of a failed sign-in (six lowercase letters and digits). */
+export const LOGIN_FAILED_EVENT_TOKEN =
+  process.env.EXPO_PUBLIC_ADJUST_LOGIN_FAILED_TOKEN || 'lgf4x2';
+
+export const LOGIN_ERROR_CODE = 25110;
+const CONSUMER_NOT_FOUND = 'ConsumerNotFound';
+const PRIVACY_TEXT_FALLBACK = 'Giriş için cep telefonunuza tek kullanımlık şifre göndereceğiz. ';
+
+const errorKey = (failure: unknown): string | undefined =>
+  isAxiosError<ApiErrorBody>(failure) ? failure.response?.data?.key : undefined;
+
+/**
+ * A change is taken when, without its first "(", it begins with "5"; one that leaves no digit
+ * empties the field. Anything else keeps the previous text.
+ */
+export function acceptPhoneChange(previous: string, next: string): string {
+  const digits = next.replace('(', '');
+  if (digits === '') return '';
+  return digits.startsWith('5') ? next : previous;
+}
+
+export default function Login() {
+  const navigation = useNavigation<NativeStackNavigationProp<LogoutStackParamList>>();
+  const dispatch = useAppDispatch();
+  const headers = useAppSelector((state) => state.headers);
+  const [phone, setPhone] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+
+  const text = (key: keyof typeof defaultHeaders) =>
+    readText(headers, key, defaultHeaders[key] as string);
+
+  const privacyText = readText(headers, 'LoginPage_PrivacyText');
+  const phoneInvalid = submitted && !Validators.validatePhone(phone);
+
+  const openPrivacy = () => {
+    const entry = getConsentTextEntry(headers, 'kvkk');
+    if (!entry) return;
+    dispatch(
+      showModal({
+        title: entry.title,
+        htmlConsent: entry.description,
+        button: readText(headers, 'modalOkay', 'Tamam'),
+      }),
+    );
+  };
+
+  const offerRegistration = (msisdn: string) => {
+    dispatch(
+      showModal({
+        title: text('Login_MsisdnAlreadyExists_Title'),
+        titleStyle: { color: Colors.red },
+        message: fillPlaceholders(text('Login_MsisdnAlreadyExists_Message'), { '#phone#': msisdn }),
+        button: text('Login_MsisdnAlreadyExists_Button'),
+        buttonInfoText: text('Login_MsisdnAlreadyExists_ButtonInfoText'),
+        onPress: () => navigation.navigate('Register', { phone: msisdn }),
+      }),
+    );
+  };
+
+  const submit = async () => {
+    setSubmitted(true);
+    const msisdn = Validators.parsePhone(phone);
+    if (!Validators.validatePhone(msisdn)) return;
+
+    dispatch(setLoading(true));
+    try {
+      const answer = (await loginWithMsisdn({ msisdn })) as Record<string, unknown> & {
+        processId: string | number;
+      };
+      navigation.navigate('MsisdnVerification', {
+        ...answer,
+        phone: msisdn,
+        parentPage: 'login',
+      });
+    } catch (failure) {
+      if (errorKey(failure) === CONSUMER_NOT_FOUND) {
+        offerRegistration(msisdn);
+      } else {
+        logAdjustEvent(LOGIN_FAILED_EVENT_TOKEN, { error: failure });
+        handleError(failure, LOGIN_ERROR_CODE);
+      }
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+
+  return (
+    <ImageBackground
+      source={require('@/assets/icons/page-background/icon.png')}
+      style={styles.screen}
+      resizeMode="cover"
+    >
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.band}>
+          <Image
+            source={require('@/assets/icons/velmora-logo/icon.png')}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+        </View>
+        <View style={styles.card}>
+          <Text
+            text={readText(headers, 'LoginPage_Title', 'Giriş Yap')}
+            fontWeight="Bold"
+            style={styles.title}
+            ID="loginPageTitle"
+          />
+          <Input
+            phone
+            label={text('Form_Label_Phone')}
+            value={phone}
+            onChange={(next) => setPhone((previous) => acceptPhoneChange(previous, next))}
+            warn={phoneInvalid}
+            warnText={
+              phone === '' ? text('Form_Error_EmptyPhone') : text('Form_Error_InvalidPhone')
+            }
+            id="loginInput"
+          />
+          <View style={styles.privacyLine}>
+            <Image
+              source={require('@/assets/icons/info-warning/icon.png')}
+              style={styles.privacyIcon}
+              accessibilityLabel="phoneInput"
+              testID="phoneInput"
+            />
+            <Text style={styles.privacyText}>
+              {privacyText ? `${privacyText} ` : PRIVACY_TEXT_FALLBACK}
+              <InlineText
+                style={styles.privacyLink}
+                onPress={openPrivacy}
+                accessibilityRole="link"
+                testID="loginPrivacyLink"
+              >
+                {readText(headers, 'LoginPage_PrivacyLink', 'Gizlilik Politikası')}
+              </InlineText>
+            </Text>
+          </View>
+          <Button
+            text={readText(headers, 'LoginPage_LoginButtonText', 'Log In')}
+            onPress={() => void submit()}
+            ID="loginSubmitButton"
+          />
+        </View>
+        <TouchableOpacity
+          style={styles.register}
+          onPress={() => navigation.navigate('Register')}
+          accessibilityRole="button"
+          accessibilityLabel="LoginRegisterButton"
+          testID="LoginRegisterButton"
+        >
+          <Text style={styles.registerText}>
+            {`${text('Login_Label_RegisterLink')} `}
+            <Text
+              text={readText(headers, 'LoginPage_RegisterLink', 'Üye Ol')}
+              fontWeight="Bold"
+              style={styles.registerLink}
+            />
+          </Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.textWhite },
+  content: { flexGrow: 1, paddingBottom: 40 },
+  band: {
+    height: 0.18 * height + statusBarHeight,
+    paddingTop: statusBarHeight,
+    backgroundColor: Colors.red,
+    borderBottomLeftRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 0.04 * height,
+  },
+  logo: { width: 0.35 * width, height: 0.08 * height },
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: -0.04 * height,
+    padding: '6%',
+    borderRadius: 20,
+    backgroundColor: Colors.textWhite,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 5,
+  },
+  title: { fontSize: 24, color: Colors.textColor, marginBottom: '6%' },
+  privacyLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: '6%' },
+  privacyIcon: { width: 16, height: 16, marginRight: 6, marginTop: 2 },
+  privacyText: { flex: 1, fontSize: 12, color: Colors.darkGray },
+  privacyLink: { color: Colors.darkRed, textDecorationLine: 'underline' },
+  register: { alignSelf: 'center', marginTop: '6%', padding: 8 },
+  registerText: { textAlign: 'center', color: Colors.textColor },
+  registerLink: { color: Colors.red },
+});

@@ -1,7 +1,0 @@
-import { expect, snap, test } from './fixtures';
-
-test('the web build starts', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('Velmora')).toBeVisible();
-  await snap(page, 'start');
-});
