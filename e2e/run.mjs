@@ -14,7 +14,8 @@ const run = (cmd, args, env = {}) =>
 
 if (!process.argv.includes('--no-build')) {
   rmSync(join(root, 'dist'), { recursive: true, force: true });
-  const built = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  // --clear: Metro's cache keeps inlined EXPO_PUBLIC_* values from earlier builds.
+  const built = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     EXPO_PUBLIC_API_URL: `http://localhost:${BACKEND_PORT}`,
     EXPO_PUBLIC_REQUEST_VALIDATOR_KEY: settings.requestValidatorKey,
     EXPO_PUBLIC_IS_PROD: 'false',

@@ -52,7 +52,8 @@ process.on('SIGINT', () => stop(130));
 process.on('SIGTERM', () => stop(143));
 
 start('Back-end', bin('tsx'), ['dev-backend/server.ts'], { DEV_BACKEND_PORT: port });
-start('Expo', bin('expo'), ['start', '--web'], {
+// --clear: Metro's cache would keep the back-end address of an earlier run.
+start('Expo', bin('expo'), ['start', '--web', '--clear'], {
   EXPO_PUBLIC_API_URL: `http://localhost:${port}`,
   EXPO_PUBLIC_REQUEST_VALIDATOR_KEY: settings.requestValidatorKey,
 });
