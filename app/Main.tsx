@@ -24,7 +24,7 @@ import { tracking } from '@/platform/tracking';
 import { consumerSegmentSaveByTag, getConsumer, getSplashscreens } from '@/services/api';
 import { CONFIG_DATA_KEY, FETCH_CONFIG_LAST_DATE_KEY, loadDictionary } from '@/services/dictionary';
 import { Auth, isLogged, TokenKeys, TokenStore } from '@/services/http';
-import { devLog } from '@/services/http/log';
+import { devLog } from '@/utils/devLog';
 import { getUserConfigurations } from '@/services/loaders';
 import { checkConsumerUserAgreement } from '@/services/userAgreement';
 import {
@@ -153,22 +153,17 @@ export function userProperties(consumer: ConsumerRecord): Record<string, string>
   };
 }
 
-/**
- * Opens the pending reward once the navigation container is ready, checking every 100 ms;
- * gives up after 10 s. Returns a function that stops the waiting.
- */
-export function navigateReward(reward: GameCompletionReward): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+/** Opens the pending reward once the navigation container is ready, checking every 100 ms; gives up after 10 s. */
+export function navigateReward(reward: GameCompletionReward): void {
   let waited = 0;
   const open = () => {
-    timer = undefined;
     if (!navigationRef.isReady()) {
       if (waited >= NAVIGATION_RETRY_LIMIT_MS) {
         devLog('navigateReward: the navigation container never became ready');
         return;
       }
       waited += NAVIGATION_RETRY_MS;
-      timer = setTimeout(open, NAVIGATION_RETRY_MS);
+      setTimeout(open, NAVIGATION_RETRY_MS);
       return;
     }
     if (reward.codeType === NO_REWARD_CODE_TYPE) {
@@ -188,11 +183,6 @@ export function navigateReward(reward: GameCompletionReward): () => void {
     });
   };
   open();
-  return () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-    waited = NAVIGATION_RETRY_LIMIT_MS;
-  };
 }
 
 /** How start-up ended. */

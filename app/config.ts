@@ -14,6 +14,12 @@ export const SPINNER_URL: string = process.env.EXPO_PUBLIC_SPINNER_URL || '';
 /** 16 decimal digits; their UTF-8 bytes are the AES-128 key of the request-validator token. */
 export const REQUEST_VALIDATOR_KEY: string = process.env.EXPO_PUBLIC_REQUEST_VALIDATOR_KEY || '';
 
+// Attribution event tokens: six lowercase letters and digits each.
+export const ADJUST_GIFT_LIST_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_GIFT_LIST_TOKEN || 'gft7l1';
+export const ADJUST_LOGIN_FAILED_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_LOGIN_FAILED_TOKEN || 'lgf4x2';
+
 export const Config = {
   API_URL,
   ADJUST_KEY,
@@ -21,4 +27,6 @@ export const Config = {
   IS_NETWORK_LOGGER_ENABLED,
   SPINNER_URL,
   REQUEST_VALIDATOR_KEY,
+  ADJUST_GIFT_LIST_TOKEN,
+  ADJUST_LOGIN_FAILED_TOKEN,
 };

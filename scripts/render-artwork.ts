@@ -134,27 +134,11 @@ const rightArrowRed = svg(
      stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
-const leftArrow = svg(
-  32,
-  28,
-  `<path d="M28 14H5M14 4L4 14L14 24" fill="none" stroke="${C.red}" stroke-width="4"
-     stroke-linecap="round" stroke-linejoin="round"/>`,
-);
-
 const closeX = svg(
   48,
   48,
   `<circle cx="24" cy="24" r="21" fill="none" stroke="${C.text}" stroke-width="3"/>
    <path d="M16 16L32 32M32 16L16 32" stroke="${C.text}" stroke-width="4" stroke-linecap="round"/>`,
-);
-
-const pictureIcon = svg(
-  64,
-  64,
-  `<rect x="6" y="12" width="52" height="40" rx="6" fill="none" stroke="${C.placeholder}"
-     stroke-width="4"/>
-   <path d="M12 46L25 30L34 40L41 33L52 46Z" fill="${C.placeholder}"/>
-   <circle cx="44" cy="23" r="5" fill="${C.placeholder}"/>`,
 );
 
 const circleBackground = svg(
@@ -351,9 +335,7 @@ export const pictures: Picture[] = [
     svg: cargo(lit),
   })),
   icon('right-arrow-red', 20, rightArrowRed),
-  { file: 'icons/left-arrow/icon', width: 16, height: 14, scales: SMALL, svg: leftArrow },
   icon('close-x', 24, closeX),
-  icon('picture-icon', 36, pictureIcon),
   {
     file: 'icons/circle-background/icon',
     width: 340,
@@ -383,8 +365,12 @@ export const pictures: Picture[] = [
   ...footer,
 ];
 
+/** The files a picture is written to, relative to app/assets. */
+export const outputFiles = (picture: Picture): string[] =>
+  picture.scales.map((scale) => `${picture.file}${scale === 1 ? '' : `@${scale}x`}.png`);
+
 function render(picture: Picture) {
-  for (const scale of picture.scales) {
+  for (const [i, scale] of picture.scales.entries()) {
     const resvg = new Resvg(picture.svg, {
       fitTo: { mode: 'width', value: Math.round(picture.width * scale) },
       font: {
@@ -394,12 +380,13 @@ function render(picture: Picture) {
       },
     });
     const png = resvg.render().asPng();
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    const path = join(assets, `${picture.file}${suffix}.png`);
+    const path = join(assets, outputFiles(picture)[i]);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, png);
   }
 }
 
-for (const picture of pictures) render(picture);
-console.log(`rendered ${pictures.length} pictures into ${assets}`);
+if (require.main === module) {
+  for (const picture of pictures) render(picture);
+  console.log(`rendered ${pictures.length} pictures into ${assets}`);
+}

@@ -1,6 +1,12 @@
 import { memo } from 'react';
-import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import {
+  Image,
+  type ColorValue,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { Colors } from '@/utils/Colors';
 
@@ -10,33 +16,15 @@ interface ArtworkProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The brand's wordmark on a white ribbon; scales to fit its box. */
-export const BrandLogo = memo(function BrandLogo({ width, height, style }: ArtworkProps) {
+/** The brand's wordmark (the rendered logo picture); scales to fit its box. */
+export const BrandLogo = memo(function BrandLogo({ width, height }: ArtworkProps) {
+  const size: ImageStyle = { width, height };
   return (
-    <Svg width={width} height={height} viewBox="0 0 240 80" style={style}>
-      <Rect x="4" y="10" width="232" height="60" rx="30" fill={Colors.textWhite} />
-      <Rect
-        x="12"
-        y="18"
-        width="216"
-        height="44"
-        rx="22"
-        fill="none"
-        stroke={Colors.red}
-        strokeWidth="3"
-      />
-      <SvgText
-        x="120"
-        y="53"
-        fill={Colors.red}
-        fontSize="34"
-        fontFamily="Poppins-ExtraBold"
-        fontWeight="800"
-        textAnchor="middle"
-      >
-        velmora
-      </SvgText>
-    </Svg>
+    <Image
+      source={require('@/assets/icons/velmora-logo/icon.png')}
+      resizeMode="contain"
+      style={size}
+    />
   );
 });
 

@@ -41,7 +41,7 @@ export interface ButtonProps {
   ID?: string;
 }
 
-export const DISABLED_FILL = '#aaa9a9';
+export const DISABLED_FILL = Colors.disabled;
 
 // Box properties that place the button among its siblings; they belong on the touchable.
 const OUTER_KEYS = new Set<string>([

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '@/utils/Colors';
+import { Colors, NamedColors } from '@/utils/Colors';
 
 export interface CustomCheckboxProps {
   value?: boolean;
@@ -10,9 +10,6 @@ export interface CustomCheckboxProps {
   warn?: boolean;
   id?: string;
 }
-
-const GREY = '#808080';
-const PURE_RED = '#FF0000';
 
 export function CustomCheckbox({
   value = false,
@@ -38,13 +35,13 @@ export function CustomCheckbox({
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: GREY,
+    borderColor: NamedColors.grey,
     borderRadius: 2,
     marginRight: '3%',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  warn: { borderColor: PURE_RED },
+  warn: { borderColor: NamedColors.pureRed },
   ticked: { borderWidth: 0, backgroundColor: Colors.red },
   tick: {
     width: 8,

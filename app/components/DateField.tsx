@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { Text } from '@/components/Text';
-import { Colors } from '@/utils/Colors';
+import { Colors, DISABLED_FIELD_FILL, NamedColors } from '@/utils/Colors';
 import { INPUT_HEIGHT } from '@/utils/metrics';
 
 export interface DateFieldProps {
@@ -66,14 +66,14 @@ const styles = StyleSheet.create({
     width: '100%',
     height: INPUT_HEIGHT,
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: NamedColors.lightGrey,
     borderRadius: 10,
     backgroundColor: Colors.textWhite,
     paddingLeft: '4%',
     justifyContent: 'center',
     marginBottom: '5%',
   },
-  disabled: { backgroundColor: '#dbd9d9' },
+  disabled: { backgroundColor: DISABLED_FIELD_FILL },
   label: { fontSize: 13, color: Colors.placeholder },
   date: { fontSize: 14, color: Colors.darkGray },
 });

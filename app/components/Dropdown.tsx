@@ -13,7 +13,7 @@ import { AnimatedView } from '@/components/AnimatedView';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { Picker, type PickerItem } from '@/platform/picker';
-import { Colors } from '@/utils/Colors';
+import { Colors, NamedColors } from '@/utils/Colors';
 import { INPUT_HEIGHT, hp } from '@/utils/metrics';
 
 export type DropdownValue = number | string;
@@ -85,7 +85,6 @@ export interface DropdownProps {
 }
 
 const EMPTY: readonly DropdownOption[] = [];
-const PURE_RED = '#FF0000';
 
 export function Dropdown({
   value,
@@ -194,11 +193,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.textWhite,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: NamedColors.lightGrey,
     paddingLeft: '2.5%',
     paddingTop: '3%',
   },
-  warnBox: { borderColor: PURE_RED },
+  warnBox: { borderColor: NamedColors.pureRed },
   label: { position: 'absolute', top: '15%', left: '5%', fontSize: 13, color: Colors.placeholder },
   shownText: { fontSize: 14, marginLeft: '2%', marginTop: hp(1) },
   sign: { position: 'absolute', fontSize: 11, bottom: '30%', right: '5%' },

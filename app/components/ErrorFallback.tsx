@@ -7,7 +7,7 @@ import { Description } from '@/components/Description';
 import { Title } from '@/components/Title';
 import { VerticalSpacing } from '@/components/VerticalSpacing';
 import { AppProcess } from '@/platform/appProcess';
-import { devLog } from '@/services/http/log';
+import { devLog } from '@/utils/devLog';
 import { Colors } from '@/utils/Colors';
 import { wp } from '@/utils/metrics';
 

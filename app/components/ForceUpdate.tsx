@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { HtmlView } from '@/components/HtmlView';
-import { htmlImageStyle } from '@/components/Text';
 import { AppProcess } from '@/platform/appProcess';
 import { linking } from '@/platform/linking';
-import { devLog } from '@/services/http/log';
+import { devLog } from '@/utils/devLog';
 import { Colors } from '@/utils/Colors';
-import { width } from '@/utils/metrics';
 
 /** A page of the splash answer (force update, announcement). */
 export interface HtmlPopupContent {
@@ -22,8 +20,6 @@ export interface ForceUpdateProps {
   /** Runs when the back button is pressed (shown when `closeButtonEnabled` is true). */
   onClose?: () => void;
 }
-
-const baseStyle = { fontFamily: 'Poppins-Regular' } as const;
 
 /** Opens a link of the page with the system and closes the app; a link nothing can open does nothing. */
 export async function openUpdateLink(url: string): Promise<void> {
@@ -42,25 +38,14 @@ export const ForceUpdate = memo(function ForceUpdate({ content, onClose }: Force
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
-    try {
-      onClose?.();
-    } catch (error) {
-      devLog('force update close error:', error);
-    }
+    onClose?.();
   }, [onClose]);
 
   const onLinkPress = useCallback((url: string) => void openUpdateLink(url), []);
 
   return (
     <View style={styles.page} testID="forceUpdate">
-      <HtmlView
-        html={content.htmlBody ?? ''}
-        contentWidth={width}
-        baseStyle={baseStyle}
-        tagsStyles={htmlImageStyle}
-        onLinkPress={onLinkPress}
-        style={styles.html}
-      />
+      <HtmlView html={content.htmlBody} onLinkPress={onLinkPress} style={styles.html} />
       {content.closeButtonEnabled === true && <BackButton onPress={close} />}
     </View>
   );

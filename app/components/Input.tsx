@@ -16,7 +16,7 @@ import {
 import MaskInput, { type MaskArray } from 'react-native-mask-input';
 
 import { Text } from '@/components/Text';
-import { Colors } from '@/utils/Colors';
+import { Colors, DISABLED_FIELD_FILL, NamedColors } from '@/utils/Colors';
 import { BUTTON_HEIGHT, height, width } from '@/utils/metrics';
 
 export interface InputProps {
@@ -71,8 +71,6 @@ export const PHONE_MASK: MaskArray = [
 ];
 export const PHONE_PLACEHOLDER = '(5xx) xxx xx xx';
 
-const LIGHT_GREY = '#D3D3D3';
-const DISABLED_FILL = '#dbd9d9';
 const BOX_HEIGHT = Math.max(0.08 * height, 65);
 export const LABEL_RAISED_TOP = 0.1 * BOX_HEIGHT;
 export const LABEL_RESTING_TOP = 0.34 * BOX_HEIGHT;
@@ -250,13 +248,13 @@ const styles = StyleSheet.create({
   box: {
     height: BOX_HEIGHT,
     borderWidth: 1,
-    borderColor: LIGHT_GREY,
+    borderColor: NamedColors.lightGrey,
     borderRadius: 10,
     backgroundColor: Colors.textWhite,
     paddingTop: '4%',
   },
   warnBox: { borderColor: Colors.red },
-  disabledBox: { backgroundColor: DISABLED_FILL },
+  disabledBox: { backgroundColor: DISABLED_FIELD_FILL },
   areaBox: {
     paddingTop: LABEL_RESTING_TOP,
     paddingRight: '5%',

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowLeft, BrandIcon, BrandLogo } from '@/components/BrandArtwork';
-import { brandBadgeStyle, dictionaryText, greetingPillName } from '@/components/headerParts';
-import { Text } from '@/components/Text';
+import { brandBadgeStyle, greetingPillName, PillGreeting } from '@/components/headerParts';
+import { readText } from '@/services/dictionary/readers';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { height, statusBarHeight, width } from '@/utils/metrics';
@@ -53,23 +53,22 @@ export function ProfileHeader({ navigation, main, onBack }: ProfileHeaderProps) 
 
 function GreetingPill() {
   const user = useAppSelector((state) => state.user.user);
-  const hello = useAppSelector((state) => dictionaryText(state.headers, 'Header_Hello'));
+  const hello = useAppSelector((state) => readText(state.headers, 'Header_Hello'));
 
   return (
     <View style={styles.pill} testID="greetingPill">
       <View style={styles.badge}>
         <BrandIcon width="60%" height="60%" />
       </View>
-      <View style={styles.greeting}>
-        <Text text={hello} style={styles.hello} />
-        <Text
-          text={greetingPillName(user)}
-          fontWeight="ExtraBold"
-          numberOfLines={1}
-          style={styles.name}
-          ID="greetingUsername"
-        />
-      </View>
+      <PillGreeting
+        hello={hello}
+        name={greetingPillName(user)}
+        nameWeight="ExtraBold"
+        nameID="greetingUsername"
+        style={styles.greeting}
+        helloStyle={styles.hello}
+        nameStyle={styles.name}
+      />
     </View>
   );
 }
@@ -113,8 +112,8 @@ const styles = StyleSheet.create({
     top: -0.05 * PILL_HEIGHT,
   },
   greeting: { marginLeft: '5%' },
-  hello: { fontSize: 11, color: '#837372' },
-  name: { fontSize: 14, color: '#ee3a41', width: 0.5 * width - 1.6 * PILL_HEIGHT },
+  hello: { fontSize: 11 },
+  name: { width: 0.5 * width - 1.6 * PILL_HEIGHT },
 });
 
 export default ProfileHeader;

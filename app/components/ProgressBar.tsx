@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { readText } from '@/services/dictionary/readers';
 import { useAppSelector } from '@/store';
 import { width } from '@/utils/metrics';
 
@@ -34,11 +35,10 @@ export function ProgressBar({ status }: ProgressBarProps) {
       <View style={styles.labels}>
         {STAGES.map(({ key, active }) => {
           const on = active(status);
-          const text = headers[key];
           return (
             <View key={key} style={styles.column}>
               <Text
-                text={text == null ? '' : String(text)}
+                text={readText(headers, key)}
                 fontWeight={on ? 'Bold' : 'Regular'}
                 style={[styles.label, on && styles.activeLabel]}
               />

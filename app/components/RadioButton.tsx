@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '@/utils/Colors';
+import { Colors, NamedColors } from '@/utils/Colors';
 import { width } from '@/utils/metrics';
 
 export interface RadioButtonProps {
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     height: DIAMETER,
     borderRadius: DIAMETER / 2,
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: NamedColors.lightGrey,
     padding: 2,
   },
   checkedCircle: { borderColor: Colors.red },

@@ -13,6 +13,7 @@ import { Button } from '@/components/Button';
 import { looseEquals } from '@/components/Dropdown';
 import { RadioButton } from '@/components/RadioButton';
 import { Text } from '@/components/Text';
+import { readText } from '@/services/dictionary/readers';
 import { useAppSelector } from '@/store';
 import { width } from '@/utils/metrics';
 
@@ -36,12 +37,14 @@ export interface SelectionModalProps {
 /** A modal radio list; the caller mounts it while open and unmounts it in `onClose`. */
 export function SelectionModal({ label, value, options, onClose }: SelectionModalProps) {
   const [choice, setChoice] = useState<SelectionId | null>(value ?? null);
-  const submitText = useAppSelector((state) => state.headers.SelectionModal_SubmitButtonText);
+  const submitText = useAppSelector((state) =>
+    readText(state.headers, 'SelectionModal_SubmitButtonText', 'Tamam'),
+  );
 
   // Closing without "Tamam" keeps the choice the modal was opened with.
   const [opening] = useState<SelectionId | null>(value ?? null);
   const dismiss = () => onClose(opening);
-  const onBack = useEffectEvent(() => onClose(opening));
+  const onBack = useEffectEvent(dismiss);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -88,11 +91,7 @@ export function SelectionModal({ label, value, options, onClose }: SelectionModa
                 </TouchableOpacity>
               ))}
             </ScrollView>
-            <Button
-              text={typeof submitText === 'string' && submitText ? submitText : 'Tamam'}
-              onPress={() => onClose(choice)}
-              style={styles.submit}
-            />
+            <Button text={submitText} onPress={() => onClose(choice)} style={styles.submit} />
           </View>
         </View>
       </View>

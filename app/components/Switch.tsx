@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 
-import { Colors } from '@/utils/Colors';
+import { Colors, NamedColors } from '@/utils/Colors';
 import { width } from '@/utils/metrics';
 
 export interface SwitchProps {
@@ -12,7 +12,6 @@ export interface SwitchProps {
 
 const PILL_WIDTH = 0.2 * width;
 const PILL_HEIGHT = 40;
-const LIGHT_GREY = '#D3D3D3';
 // Narrow windows draw the switch smaller.
 const SCALE = width < 400 ? 0.8 : 1;
 
@@ -43,9 +42,9 @@ const styles = StyleSheet.create({
     width: PILL_WIDTH,
     height: PILL_HEIGHT,
     borderRadius: PILL_HEIGHT / 2,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: NamedColors.whiteSmoke,
     borderWidth: 0.5,
-    borderColor: LIGHT_GREY,
+    borderColor: NamedColors.lightGrey,
   },
   knob: {
     position: 'absolute',
@@ -54,8 +53,8 @@ const styles = StyleSheet.create({
     height: PILL_HEIGHT,
     borderRadius: PILL_HEIGHT / 2,
     borderWidth: 1,
-    borderColor: LIGHT_GREY,
-    shadowColor: LIGHT_GREY,
+    borderColor: NamedColors.lightGrey,
+    shadowColor: NamedColors.lightGrey,
     shadowOpacity: 0.6,
     shadowRadius: 6,
     shadowOffset: { width: 3, height: 3 },

@@ -1,14 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Description } from '@/components/Description';
-import { consentTextModal } from '@/components/HtmlView';
+import { showConsentText } from '@/components/HtmlView';
 import { dimmedLayer } from '@/components/modals/dimmedLayer';
 import { Title } from '@/components/Title';
 import { saveConsumerAgreementApprove } from '@/services/api';
-import { hideAgreement, showModal, useAppDispatch, useAppSelector } from '@/store';
+import { hideAgreement, useAppDispatch } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { handleError } from '@/utils/handleError';
 import { wp } from '@/utils/metrics';
@@ -21,6 +21,8 @@ export interface UserAgreementProps {
   buttonText?: string;
 }
 
+const showPrivacyText = () => showConsentText('kvkk');
+
 /** Covers the signed-in screens until the consumer approves the raised agreement. */
 export const UserAgreement = memo(function UserAgreement({
   agreementId,
@@ -30,18 +32,12 @@ export const UserAgreement = memo(function UserAgreement({
   buttonText,
 }: UserAgreementProps) {
   const dispatch = useAppDispatch();
-  const headers = useAppSelector((state) => state.headers);
 
   const approval = useMutation({
     mutationFn: (id: string | number) => saveConsumerAgreementApprove({ agreementId: id }),
     onSuccess: () => dispatch(hideAgreement()),
     onError: (error) => handleError(error),
   });
-
-  const onDetail = useCallback(() => {
-    const modal = consentTextModal(headers, 'kvkk');
-    if (modal) dispatch(showModal(modal));
-  }, [headers, dispatch]);
 
   const onApprove = () => {
     if (agreementId === undefined || agreementId === '' || approval.isPending) return;
@@ -61,7 +57,7 @@ export const UserAgreement = memo(function UserAgreement({
           testID="userAgreementDetail"
           accessibilityLabel="userAgreementDetail"
           accessibilityRole="link"
-          onPress={onDetail}
+          onPress={showPrivacyText}
         >
           <Description textCenter underline fontColor={Colors.red}>
             {detail}

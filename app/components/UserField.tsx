@@ -5,19 +5,20 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { BrandIcon } from '@/components/BrandArtwork';
 import {
   brandBadgeStyle,
-  dictionaryText,
+  PillGreeting,
   pointsPillName,
-  type Dictionary,
   type HeaderUser,
 } from '@/components/headerParts';
 import { Text } from '@/components/Text';
+import { readText } from '@/services/dictionary/readers';
+import type { DictionaryLike } from '@/services/dictionary/types';
 import { animateHeader, useAppDispatch, useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { height, width } from '@/utils/metrics';
 
 export interface UserFieldProps {
   user: HeaderUser | null | undefined;
-  headers: Dictionary;
+  headers: DictionaryLike;
 }
 
 const SLIDE_DELAY_MS = 200;
@@ -66,7 +67,7 @@ export function UserField({ user, headers }: UserFieldProps) {
       >
         <View>
           <Text
-            text={dictionaryText(headers, 'Header_Point')}
+            text={readText(headers, 'Header_Point')}
             fontWeight="Bold"
             style={styles.pointLabel}
           />
@@ -78,16 +79,15 @@ export function UserField({ user, headers }: UserFieldProps) {
           />
         </View>
         <View style={styles.inner}>
-          <View style={styles.greeting}>
-            <Text text={dictionaryText(headers, 'Header_Hello')} style={styles.hello} />
-            <Text
-              text={pointsPillName(user)}
-              fontWeight="Bold"
-              numberOfLines={1}
-              style={styles.name}
-              ID="headerUsername"
-            />
-          </View>
+          <PillGreeting
+            hello={readText(headers, 'Header_Hello')}
+            name={pointsPillName(user)}
+            nameWeight="Bold"
+            nameID="headerUsername"
+            style={styles.greeting}
+            helloStyle={styles.hello}
+            nameStyle={styles.name}
+          />
           <View style={styles.badge}>
             <BrandIcon width="65%" height="65%" />
           </View>
@@ -123,8 +123,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   greeting: { paddingLeft: 20, justifyContent: 'center' },
-  hello: { fontSize: 10, color: '#837372' },
-  name: { fontSize: 14, color: '#ee3a41', width: 0.22 * width, textAlign: 'center' },
+  hello: { fontSize: 10 },
+  name: { width: 0.22 * width, textAlign: 'center' },
   badge: brandBadgeStyle(BADGE_SIZE),
 });
 

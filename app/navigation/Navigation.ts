@@ -1,7 +1,9 @@
 import {
   createNavigationContainerRef,
   StackActions,
+  type NavigationState,
   type ParamListBase,
+  type PartialState,
 } from '@react-navigation/native';
 
 /** The app's one navigation container reference; the router attaches it. */
@@ -21,4 +23,23 @@ export class Navigation {
   static popToTop(): void {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popToTop());
   }
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The deepest focused route: each level's route at its index (0 when absent). */
+export function focusedRouteName(state: AnyState | undefined): string | undefined {
+  let route: { name: string; state?: AnyState } | undefined;
+  let current = state;
+  while (current?.routes?.length) {
+    route = current.routes[current.index ?? 0] as typeof route;
+    current = route?.state;
+  }
+  return route?.name;
+}
+
+/** The focused route of the container, e.g. "Home" rather than "Default"; none before it is ready. */
+export function currentRouteName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return focusedRouteName(navigationRef.getRootState());
 }

@@ -27,11 +27,21 @@ import { Router } from './Router';
 // The screens and overlays of other features stand in as plain texts here.
 jest.mock('@/screens/account/Onboarding', () => {
   const { Text: RNText } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <RNText>Onboarding screen</RNText> };
+  return {
+    __esModule: true,
+    default: function Onboarding() {
+      return <RNText>Onboarding screen</RNText>;
+    },
+  };
 });
 jest.mock('@/screens/account/Login', () => {
   const { Text: RNText } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <RNText>Login screen</RNText> };
+  return {
+    __esModule: true,
+    default: function Login() {
+      return <RNText>Login screen</RNText>;
+    },
+  };
 });
 const mockListenerMounts = jest.fn();
 jest.mock('@/navigation/ConsumerUserAgreementListener', () => {

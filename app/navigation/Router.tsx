@@ -8,16 +8,13 @@ import { Colors } from '@/utils/Colors';
 
 import { ConsumerUserAgreementListener } from './ConsumerUserAgreementListener';
 import { LogoutStack, type LogoutStackProps } from './LogoutStack';
-import { navigationRef } from './Navigation';
+import { currentRouteName, navigationRef } from './Navigation';
 import { RootStack } from './RootStack';
 
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: Colors.backgroundBlue },
 };
-
-/** The deepest focused route, e.g. "Home" rather than "Default". */
-const focusedRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
 /**
  * The navigation container: the signed-in tree while the store holds a user, the signed-out
@@ -40,13 +37,13 @@ export const Router = memo(function Router() {
   const routeNameRef = useRef<string | undefined>(undefined);
 
   const onReady = useCallback(() => {
-    const name = focusedRouteName();
+    const name = currentRouteName();
     routeNameRef.current = name;
     setRouteName(name);
   }, []);
 
   const onStateChange = useCallback(() => {
-    const name = focusedRouteName();
+    const name = currentRouteName();
     if (name === routeNameRef.current) return;
     routeNameRef.current = name;
     setRouteName(name);

@@ -1,7 +1,7 @@
 // Shared plumbing of the analytics, crash-reporter and attribution layers: every call is kept in
 // memory (tests read it) and written to the development console.
 
-const quiet = typeof process !== 'undefined' && !!process.env.JEST_WORKER_ID;
+import { devLog } from '@/utils/devLog';
 
 export interface CallLog<T> {
   /** Every call since start (or the last `clear()`), oldest first. */
@@ -16,7 +16,7 @@ export function createCallLog<T>(service: string): CallLog<T> {
     calls,
     record(call) {
       calls.push(call);
-      if (__DEV__ && !quiet) console.log(`[${service}]`, call);
+      devLog(`[${service}]`, call);
     },
     clear() {
       calls.length = 0;

@@ -1,6 +1,8 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { NamedColors } from '@/utils/Colors';
+
 import type { DateDialogOptions, DatePickerFacility, DateWheelProps } from './datePicker.types';
 
 export type { DateDialogOptions, DatePickerFacility, DateWheelProps } from './datePicker.types';
@@ -32,7 +34,7 @@ const inputStyle: CSSProperties = {
   fontSize: 18,
   color: 'black',
   padding: 12,
-  border: '1px solid #D3D3D3',
+  border: `1px solid ${NamedColors.lightGrey}`,
   borderRadius: 10,
   backgroundColor: 'white',
   width: '100%',

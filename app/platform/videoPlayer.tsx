@@ -1,10 +1,22 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { VideoPlayerProps } from './videoPlayer.types';
-
-export type { VideoPlayerProps } from './videoPlayer.types';
+/** A video file played with the platform's player and its controls. */
+export interface VideoPlayerProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  contentFit?: 'cover' | 'contain' | 'fill';
+  autoPlay?: boolean;
+  loop?: boolean;
+  nativeControls?: boolean;
+  allowsFullscreen?: boolean;
+  onLoadStart?: () => void;
+  onLoad?: () => void;
+  onError?: (error: unknown) => void;
+  testID?: string;
+}
 
 /** expo-video serves the phones and the browser alike. */
 export const VideoPlayer = memo(function VideoPlayer({

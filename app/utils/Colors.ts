@@ -28,6 +28,15 @@ export const Colors = {
   transparent: 'transparent',
 } as const;
 
-export type ColorName = keyof typeof Colors;
+/** Standard named colours the form controls use beside the palette (`lightgray` is beige). */
+export const NamedColors = {
+  lightGrey: '#D3D3D3',
+  grey: '#808080',
+  pureRed: '#FF0000',
+  whiteSmoke: '#F5F5F5',
+} as const;
+
+/** The fill of a disabled text or date field. */
+export const DISABLED_FIELD_FILL = '#dbd9d9';
 
 export default Colors;

@@ -1,5 +1,6 @@
 import { crashReporter } from '@/platform/crashReporter';
 import type { DictionaryLike } from '@/services/dictionary/types';
+import { devLog } from '@/utils/devLog';
 
 /** An object that is neither null nor a list. */
 export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
@@ -19,7 +20,7 @@ export class Json {
       return JSON.parse(text) as T;
     } catch {
       const error = new Error(`error while trying to parse ${text}`);
-      if (__DEV__) console.warn(error.message);
+      devLog(error.message);
       try {
         crashReporter.recordError(error, 'json parse error');
       } catch {

@@ -1,3 +1,4 @@
+import { ADJUST_GIFT_LIST_TOKEN } from '@/config';
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
 import { attribution, type AttributionEvent } from '@/platform/attribution';
 
@@ -16,8 +17,7 @@ export function logEvent(name: string, params: AnalyticsParams = {}): void {
 /** Screen events are ordinary named events. */
 export const logScreenEvent = logEvent;
 
-// Attribution event tokens are configuration: six lowercase letters and digits.
-export const GIFT_LIST_EVENT_TOKEN = process.env.EXPO_PUBLIC_ADJUST_GIFT_LIST_TOKEN || 'gft7l1';
+export const GIFT_LIST_EVENT_TOKEN = ADJUST_GIFT_LIST_TOKEN;
 
 export interface ScreenEvent {
   event: string;

@@ -4,26 +4,23 @@ import {
   Image,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
-  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { VideoPlayer } from '@/platform/videoPlayer';
-import { devLog } from '@/services/http/log';
+import { devLog } from '@/utils/devLog';
 import type { Announcement } from '@/services/schemas/contents';
 import { Colors } from '@/utils/Colors';
 import { hp, wp } from '@/utils/metrics';
 
+import { CloseButton } from './CloseButton';
 import { dimmedLayer } from './dimmedLayer';
 import { EmbeddedVideo } from './EmbeddedVideo';
 import { handleRedirectLink } from './redirectLink';
 import { announcementVideoId } from './videoLinks';
-
-const closeX: ImageSourcePropType = require('@/assets/icons/close-x/icon.png');
 
 /** Below the message modal, above the screens. */
 export const ANNOUNCEMENT_Z_INDEX = 1000;
@@ -171,15 +168,11 @@ export const AnnouncementModal = memo(function AnnouncementModal({
     <View style={styles.layer} testID="announcementModal">
       <View style={[styles.column, portraitVideo && styles.lowered]}>
         {announcementData.closeButton === true ? (
-          <TouchableOpacity
-            testID="announcementCloseButton"
-            accessibilityLabel="announcementCloseButton"
-            accessibilityRole="button"
-            style={styles.closeButton}
+          <CloseButton
+            id="announcementCloseButton"
             onPress={onClose}
-          >
-            <Image source={closeX} style={styles.closeIcon} />
-          </TouchableOpacity>
+            tintColor={Colors.textWhite}
+          />
         ) : null}
         <View
           testID="announcementCard"
@@ -220,8 +213,6 @@ const styles = StyleSheet.create({
   },
   column: { width: CARD_WIDTH, alignItems: 'center' },
   lowered: { marginTop: hp(10) },
-  closeButton: { alignSelf: 'flex-end', marginBottom: wp(2) },
-  closeIcon: { width: wp(5), height: wp(5), resizeMode: 'contain', tintColor: Colors.textWhite },
   card: {
     width: CARD_WIDTH,
     borderRadius: 25,

@@ -16,13 +16,13 @@ import { hideModal, useAppDispatch, useAppSelector, type ModalContent } from '@/
 import { Colors } from '@/utils/Colors';
 import { hp, wp } from '@/utils/metrics';
 
+import { CloseButton } from './CloseButton';
 import { dimmedLayer } from './dimmedLayer';
 import { EmbeddedVideo } from './EmbeddedVideo';
 import { handleRedirectLink, IN_APP_LINK_PREFIX } from './redirectLink';
 import { shortLinkVideoId } from './videoLinks';
 
 const circleBackground: ImageSourcePropType = require('@/assets/icons/circle-background/icon.png');
-const closeX: ImageSourcePropType = require('@/assets/icons/close-x/icon.png');
 
 /** The message modal's layer, above every other overlay. */
 export const MODAL_Z_INDEX = 9_999_999;
@@ -38,8 +38,7 @@ const hasText = (value: string | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
 const messageStyle = { fontSize: 15, color: 'black', textAlign: 'center' } as const;
-const htmlBaseStyle = { ...messageStyle, fontFamily: 'Poppins-Regular' } as const;
-const consentBaseStyle = { fontSize: 13, fontFamily: 'Poppins-Regular' } as const;
+const consentBaseStyle = { fontSize: 13 } as const;
 const consentTagsStyles = { p: { textAlign: 'left', lineHeight: 18 } } as const;
 
 // Consent texts get the default handling of a page link: web links open with the system.
@@ -69,12 +68,11 @@ export const DefaultModal = memo(function DefaultModal() {
   useEffect(() => {
     if (!modal || modal.hideCloseButton) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      modal.onClose?.();
-      dispatch(hideModal());
+      close();
       return true;
     });
     return () => subscription.remove();
-  }, [modal, dispatch]);
+  }, [modal, close]);
 
   const onHtmlLink = useCallback(
     (href: string) => {
@@ -102,15 +100,7 @@ function ModalCard({ modal, close, onHtmlLink }: ModalCardProps) {
     <View style={styles.layer} testID="defaultModal">
       <View style={styles.column}>
         {!modal.hideCloseButton && (
-          <TouchableOpacity
-            testID="modalCloseButton"
-            accessibilityLabel="modalCloseButton"
-            accessibilityRole="button"
-            style={styles.closeButton}
-            onPress={() => close(modal.closeAction)}
-          >
-            <Image source={closeX} style={styles.closeIcon} />
-          </TouchableOpacity>
+          <CloseButton id="modalCloseButton" onPress={() => close(modal.closeAction)} />
         )}
         <View style={styles.card}>
           <Image source={circleBackground} style={styles.background} />
@@ -173,7 +163,7 @@ function ModalCard({ modal, close, onHtmlLink }: ModalCardProps) {
                 <HtmlView
                   html={modal.html}
                   contentWidth={HTML_WIDTH}
-                  baseStyle={htmlBaseStyle}
+                  baseStyle={messageStyle}
                   onLinkPress={onHtmlLink}
                 />
               </Gap>
@@ -259,8 +249,6 @@ const styles = StyleSheet.create({
     zIndex: MODAL_Z_INDEX,
   },
   column: { width: CARD_WIDTH },
-  closeButton: { alignSelf: 'flex-end', marginBottom: wp(2) },
-  closeIcon: { width: wp(5), height: wp(5), resizeMode: 'contain' },
   card: {
     width: CARD_WIDTH,
     borderRadius: 20,

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '@/navigation/Navigation';
+import { focusedRouteName, navigationRef } from '@/navigation/Navigation';
 import { linking } from '@/platform/linking';
 import {
   hideAnnouncementModal,
@@ -19,7 +19,7 @@ import { setup } from '../../../test/setup';
 
 import { AnnouncementModal, type AnnouncementCardData } from './AnnouncementModal';
 import { GeneralToast } from './CustomToast';
-import { focusedRouteName, Modals } from './Modals';
+import { Modals } from './Modals';
 import { handleRedirectLink } from './redirectLink';
 import { announcementVideoId, shortLinkVideoId } from './videoLinks';
 

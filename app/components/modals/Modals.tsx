@@ -1,31 +1,12 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { Loading } from '@/components/Loading';
-import { navigationRef } from '@/navigation/Navigation';
+import { currentRouteName } from '@/navigation/Navigation';
 import { useAppSelector } from '@/store';
 
 import { AnnouncementModal, type AnnouncementCardData } from './AnnouncementModal';
 import { CustomToast } from './CustomToast';
 import { DefaultModal } from './DefaultModal';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The deepest focused route: each level's route at its index (0 when absent). */
-export function focusedRouteName(state: AnyState | undefined): string | undefined {
-  let route: { name: string; state?: AnyState } | undefined;
-  let current = state;
-  while (current?.routes?.length) {
-    route = current.routes[current.index ?? 0] as typeof route;
-    current = route?.state;
-  }
-  return route?.name;
-}
-
-function currentRouteName(): string | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  return focusedRouteName(navigationRef.getRootState());
-}
 
 /** The app-wide overlays: message modal, announcement card, toasts and the loading layer. */
 export const Modals = memo(function Modals() {

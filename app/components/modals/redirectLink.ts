@@ -1,5 +1,5 @@
 import { linking } from '@/platform/linking';
-import { devLog } from '@/services/http/log';
+import { devLog } from '@/utils/devLog';
 
 export const IN_APP_LINK_PREFIX = 'inapplink://';
 

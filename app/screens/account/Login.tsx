@@ -13,16 +13,13 @@ import {
 } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { consentTextModal } from '@/components/HtmlView';
 import { Input } from '@/components/Input';
+import { ADJUST_LOGIN_FAILED_TOKEN } from '@/config';
 import { Text } from '@/components/Text';
 import type { LogoutStackParamList } from '@/navigation/routes';
 import { loginWithMsisdn } from '@/services/api';
-import {
-  defaultHeaders,
-  fillPlaceholders,
-  getConsentTextEntry,
-  readText,
-} from '@/services/dictionary';
+import { defaultHeaders, fillPlaceholders, readText } from '@/services/dictionary';
 import { setLoading, showModal, useAppDispatch, useAppSelector } from '@/store';
 import { logAdjustEvent } from '@/utils/analytics';
 import { Colors } from '@/utils/Colors';
@@ -31,8 +28,7 @@ import { height, statusBarHeight, width } from '@/utils/metrics';
 import { Validators } from '@/utils/Validators';
 
 /** Attribution event of a failed sign-in (six lowercase letters and digits). */
-export const LOGIN_FAILED_EVENT_TOKEN =
-  process.env.EXPO_PUBLIC_ADJUST_LOGIN_FAILED_TOKEN || 'lgf4x2';
+export const LOGIN_FAILED_EVENT_TOKEN = ADJUST_LOGIN_FAILED_TOKEN;
 
 export const LOGIN_ERROR_CODE = 25110;
 const CONSUMER_NOT_FOUND = 'ConsumerNotFound';
@@ -65,15 +61,9 @@ export default function Login() {
   const phoneInvalid = submitted && !Validators.validatePhone(phone);
 
   const openPrivacy = () => {
-    const entry = getConsentTextEntry(headers, 'kvkk');
-    if (!entry) return;
-    dispatch(
-      showModal({
-        title: entry.title,
-        htmlConsent: entry.description,
-        button: readText(headers, 'modalOkay', 'Tamam'),
-      }),
-    );
+    const privacy = consentTextModal(headers, 'kvkk');
+    if (privacy)
+      dispatch(showModal({ ...privacy, button: readText(headers, 'modalOkay', 'Tamam') }));
   };
 
   const offerRegistration = (msisdn: string) => {

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { getConfigurations } from '@/services/api';
 import { setHeaders, store } from '@/store';
+import { devLog } from '@/utils/devLog';
 import { isPlainObject, Json } from '@/utils/Json';
 
 import { defaultHeaders } from './defaultHeaders';
@@ -12,10 +13,6 @@ export const CONFIG_DATA_KEY = 'configData';
 export const FETCH_CONFIG_LAST_DATE_KEY = 'fetchConfigLastDate';
 
 const EMPTY_COPY = '[]';
-
-const devLog = (...args: unknown[]) => {
-  if (__DEV__) console.warn(...args);
-};
 
 /** Reads the cached server copy and its date; a storage failure reads as no cache. */
 export async function readDictionaryCache(): Promise<DictionaryCache> {

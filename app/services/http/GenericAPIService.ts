@@ -2,9 +2,9 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { ZodType } from 'zod';
 
 import { crashReporter } from '@/platform/crashReporter';
+import { devLog } from '@/utils/devLog';
 
 import { debouncePromise } from './debouncePromise';
-import { devLog } from './log';
 
 export const DEBOUNCE_WINDOW_MS = 300;
 export const UNEXPECTED_ERROR_MESSAGE = 'Beklenmedik bir hata oluştu, daha sonra tekrar deneyiniz.';

@@ -1,7 +1,7 @@
 import { secureStore } from '@/platform/secureStore';
+import { devLog } from '@/utils/devLog';
 
 import { Auth } from './Auth';
-import { devLog } from './log';
 
 /** Secure-store keys of the sign-in tokens. */
 export const TokenKeys = {

@@ -1,6 +1,5 @@
 import { device } from '@/platform/device';
-
-import { devLog } from './log';
+import { devLog } from '@/utils/devLog';
 
 /** The device's unique id, or null when it cannot be read. */
 export async function getDeviceUniqueId(): Promise<string | null> {

@@ -9,11 +9,12 @@ import {
 import { Platform } from 'react-native';
 
 import { API_URL } from '@/config';
+import { devLog } from '@/utils/devLog';
 
 import { Auth } from './Auth';
 import { REFRESH_PATH, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './constants';
 import { getDeviceUniqueId } from './getDeviceUniqueId';
-import { breadcrumb, devLog, requestUrl } from './log';
+import { breadcrumb, requestUrl } from './log';
 import { handleLogout } from './logout';
 import { requestCyrptoToken } from './requestCyrptoToken';
 import { TokenKeys, TokenStore } from './TokenStore';

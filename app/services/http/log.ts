@@ -2,13 +2,6 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { crashReporter } from '@/platform/crashReporter';
 
-const quiet = typeof process !== 'undefined' && !!process.env.JEST_WORKER_ID;
-
-/** A development console line; silent in release builds and under Jest. */
-export function devLog(...parts: unknown[]): void {
-  if (__DEV__ && !quiet) console.log(...parts);
-}
-
 /**
  * The request's path without query or fragment: logs and breadcrumbs carry nothing else,
  * since query values and bodies hold one-time codes, passwords and tokens.

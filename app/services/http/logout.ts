@@ -2,9 +2,9 @@ import { Navigation } from '@/navigation/Navigation';
 import { clearTempData, logout, setLoading, showErrorModal, store } from '@/store';
 import { queryClient } from '@/store/queryClient';
 import { setAnalyticsUuid } from '@/utils/analytics';
+import { devLog } from '@/utils/devLog';
 
 import { Auth } from './Auth';
-import { devLog } from './log';
 import { TokenStore } from './TokenStore';
 
 export const LOGOUT_DELAY_MS = 500;

@@ -1,16 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** A choice of a dropdown; the placeholder entry has the value 0. */
-export interface DropdownOption {
-  label: string;
-  value: number | string;
-  cityId?: number | string;
-}
+import type { DropdownOption } from '@/components/Dropdown';
+
+/** A district option carries its city's id. */
+export type DistrictOption = DropdownOption & { cityId?: number | string };
 
 /** The per-user configuration answer with its lists turned into dropdown options. */
 export interface UserConfig {
   cities?: DropdownOption[];
-  districts?: DropdownOption[];
+  districts?: DistrictOption[];
   genders?: DropdownOption[];
   [member: string]: unknown;
 }

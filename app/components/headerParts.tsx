@@ -1,5 +1,6 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text, type FontWeight } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
 
 /** The parts of the signed-in consumer the header pills show. */
@@ -7,8 +8,6 @@ export interface HeaderUser {
   firstName?: string | null;
   name?: string | null;
 }
-
-export type Dictionary = Readonly<Record<string, unknown>>;
 
 const firstWord = (name: string | null | undefined) => name?.trim().split(/\s+/)[0] ?? '';
 
@@ -24,12 +23,6 @@ export function greetingPillName(user: HeaderUser | null | undefined): string {
   return user.firstName || firstWord(user.name);
 }
 
-/** A dictionary value as shown text; anything that is not a text or number shows nothing. */
-export function dictionaryText(headers: Dictionary | null | undefined, key: string): string {
-  const value = headers?.[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The beige round badge that holds the brand icon in both pills. */
 export function brandBadgeStyle(size: number): ViewStyle {
   return {
@@ -41,3 +34,42 @@ export function brandBadgeStyle(size: number): ViewStyle {
     justifyContent: 'center',
   };
 }
+
+export interface PillGreetingProps {
+  hello: string;
+  name: string;
+  nameWeight: FontWeight;
+  nameID: string;
+  style?: StyleProp<ViewStyle>;
+  helloStyle?: StyleProp<TextStyle>;
+  nameStyle?: StyleProp<TextStyle>;
+}
+
+/** The greeting over the first name (one line), as both pills show it. */
+export function PillGreeting({
+  hello,
+  name,
+  nameWeight,
+  nameID,
+  style,
+  helloStyle,
+  nameStyle,
+}: PillGreetingProps) {
+  return (
+    <View style={style}>
+      <Text text={hello} style={[styles.hello, helloStyle]} />
+      <Text
+        text={name}
+        fontWeight={nameWeight}
+        numberOfLines={1}
+        style={[styles.name, nameStyle]}
+        ID={nameID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hello: { color: Colors.placeholder },
+  name: { fontSize: 14, color: '#ee3a41' },
+});
