@@ -3,14 +3,89 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**', '**/__fixtures__/**'];
+
+/** What app code may never import: the back-end, test doubles and fixtures. */
+const outsideApp = [
+  {
+    group: ['**/dev-backend/**', '**/dev-backend'],
+    message: 'App code runs without the back-end.',
+  },
+  { group: ['@test/*', '**/test/**'], message: 'Test doubles stay in tests.' },
+  { group: ['**/__fixtures__/**'], message: 'Fixtures stay in tests.' },
+];
+
+const asyncStorage = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Use the storage module (@/platform/storage) and its typed keys.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/output/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/output/*', 'coverage/*'],
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] },
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal', position: 'after' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [...tests, 'app/platform/storage.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [asyncStorage], patterns: outsideApp }],
+    },
+  },
+  {
+    files: ['app/screens/**/*.tsx'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            asyncStorage,
+            {
+              name: 'react-native',
+              importNames: [
+                'Text',
+                'TextInput',
+                'Button',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+              ],
+              message: 'Use the kit: Text, Input, Button (@/components).',
+            },
+          ],
+          patterns: outsideApp,
+        },
+      ],
+    },
+  },
+  {
+    files: tests,
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

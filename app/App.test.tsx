@@ -8,7 +8,8 @@ import { initStatusBar } from '@/hooks/useAppInit';
 import { AppProcess } from '@/platform/appProcess';
 import { crashReporter } from '@/platform/crashReporter';
 import { splash } from '@/platform/splash';
-import { connectTestBackend } from '@/services/http/testBackend';
+
+import { connectTestBackend } from '@test/testBackend';
 
 jest.mock('@/platform/splash', () => ({
   splash: { preventAutoHide: jest.fn(async () => {}), hide: jest.fn(async () => {}) },

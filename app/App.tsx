@@ -2,6 +2,7 @@ import { Component, memo, type ErrorInfo, type ReactNode } from 'react';
 
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { Modals } from '@/components/modals/Modals';
+import { PhoneColumn } from '@/components/PhoneColumn';
 import { useAppInit } from '@/hooks/useAppInit';
 import { Main } from '@/Main';
 import { crashReporter } from '@/platform/crashReporter';
@@ -54,9 +55,11 @@ const AppRoot = memo(function AppRoot() {
 
 export function App() {
   return (
-    <AppErrorBoundary>
-      <AppRoot />
-    </AppErrorBoundary>
+    <PhoneColumn>
+      <AppErrorBoundary>
+        <AppRoot />
+      </AppErrorBoundary>
+    </PhoneColumn>
   );
 }
 

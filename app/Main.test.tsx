@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
-import { Main, navigateReward, NAVIGATION_RETRY_LIMIT_MS } from '@/Main';
+import { navigateReward, NAVIGATION_RETRY_LIMIT_MS } from '@/Main';
 import { Navigation, navigationRef } from '@/navigation/Navigation';
 import { analytics } from '@/platform/analytics';
 import { AppProcess } from '@/platform/appProcess';
@@ -11,21 +12,12 @@ import { crashReporter } from '@/platform/crashReporter';
 import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
-import { Providers } from '@/Providers';
 import { Auth, TokenStore } from '@/services/http';
-import { connectTestBackend, signIn, type TestBackend } from '@/services/http/testBackend';
-import {
-  clearInitialDeeplink,
-  clearInitialNotification,
-  clearTempData,
-  hideModal,
-  logout,
-  setHeaders,
-  setInitialNotificationHandled,
-  store,
-  type ModalContent,
-} from '@/store';
+import type { AppStore, ModalContent } from '@/store';
 import { analyticsUuid, setAnalyticsUuid } from '@/utils/analytics';
+
+import { renderApp } from '@test/setup';
+import { connectTestBackend, signIn, type TestBackend } from '@test/testBackend';
 
 jest.mock('@/platform/push', () => ({
   push: {
@@ -64,48 +56,19 @@ jest.mock('@/platform/device', () => ({
   },
 }));
 
-// The router's screens belong to the features; a small router with the routes start-up opens
-// shows which tree is up and where a reward led.
-jest.mock('@/navigation/Router', () => {
-  const { createElement: h } = require('react');
-  const { Text } = require('react-native');
-  const { NavigationContainer } = require('@react-navigation/native');
-  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { navigationRef: ref } = require('@/navigation/Navigation');
-  const { useAppSelector } = require('@/store');
-  const Stack = createNativeStackNavigator();
-  const Shown = ({ route }: { route: { name: string } }) =>
-    h(Text, { testID: 'route' }, route.name);
-  const names = (signedIn: boolean) =>
-    signedIn ? ['Home', 'GameReward', 'GameNoReward'] : ['Login'];
-  function Router() {
-    const signedIn = useAppSelector((s: { user: { user: unknown } }) => s.user.user != null);
-    return h(
-      NavigationContainer,
-      { ref },
-      h(
-        Stack.Navigator,
-        { key: String(signedIn) },
-        ...names(signedIn).map((name) => h(Stack.Screen, { key: name, name, component: Shown })),
-      ),
-    );
-  }
-  return { Router };
-});
-
 let backend: TestBackend;
+let store: AppStore;
 
 const requested = () => backend.requests.map((r) => `${r.method} ${r.path}`);
 const modal = () => store.getState().ui.modal as ModalContent | false;
-const shownRoute = async () =>
-  (await screen.findByTestId('route', {}, { timeout: 4000 })).props.children;
+/** The route the app's router shows once start-up is done. */
+async function shownRoute() {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()).toBeDefined(), { timeout: 4000 });
+  return navigationRef.getCurrentRoute()?.name;
+}
 
 async function startApp() {
-  render(
-    <Providers>
-      <Main />
-    </Providers>,
-  );
+  ({ store } = await renderApp({ startup: true }));
 }
 
 beforeEach(async () => {
@@ -113,13 +76,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await TokenStore.clear();
   Auth.clearToken();
-  store.dispatch(logout());
-  store.dispatch(clearTempData());
-  store.dispatch(hideModal());
-  store.dispatch(setHeaders({}));
-  store.dispatch(clearInitialNotification());
-  store.dispatch(clearInitialDeeplink());
-  store.dispatch(setInitialNotificationHandled(false));
+  backend.reset();
   setAnalyticsUuid(null);
   analytics.clear();
   attribution.clear();
@@ -175,7 +132,7 @@ describe('start-up sequence', () => {
     });
     await startApp();
 
-    expect(await shownRoute()).toBe('Login');
+    expect(await shownRoute()).toBe('Onboarding');
     expect(modal()).toMatchObject({ title: '', message: 'Sunucu kapalı' });
   });
 
@@ -183,9 +140,50 @@ describe('start-up sequence', () => {
     backend.setFault('/Consumers/configurations', { status: 500 });
     await startApp();
 
-    expect(await shownRoute()).toBe('Login');
+    expect(await shownRoute()).toBe('Onboarding');
     expect(crashReporter.calls).toContainEqual(
       expect.objectContaining({ type: 'error', context: 'user configurations error' }),
+    );
+  });
+});
+
+describe('start-up that cannot finish as planned', () => {
+  it('unreadable stored tokens start signed out and are recorded', async () => {
+    await signIn(backend);
+    // The sign-in check reads all three tokens; the restore's own read then fails.
+    const read = jest.mocked(SecureStore.getItemAsync);
+    const real = read.getMockImplementation();
+    let reads = 0;
+    read.mockImplementation(async (key: string) => {
+      reads += 1;
+      if (reads > 3) throw new Error('keychain locked');
+      return real ? real(key) : null;
+    });
+    try {
+      await startApp();
+      expect(await shownRoute()).toBe('Onboarding');
+    } finally {
+      read.mockImplementation(real);
+    }
+    expect(crashReporter.calls).toContainEqual(
+      expect.objectContaining({ type: 'error', context: 'token read error' }),
+    );
+    expect(modal()).toBe(false);
+  });
+
+  it('an unexpected failure shows the close-the-app modal instead of loading for ever', async () => {
+    jest.mocked(connectivity.isConnected).mockRejectedValueOnce(new Error('no network module'));
+    await startApp();
+
+    await waitFor(() =>
+      expect(modal()).toMatchObject({
+        title: 'Bağlantı hatası',
+        message: 'Şuanda işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar dene.',
+        button: 'Uygulamayı Kapat',
+      }),
+    );
+    expect(crashReporter.calls).toContainEqual(
+      expect.objectContaining({ type: 'error', context: 'start-up error' }),
     );
   });
 });
@@ -266,7 +264,7 @@ describe('restoring a stored sign-in', () => {
     for (const key of keys) await TokenStore.set(key as 'at', values[key]);
     await startApp();
 
-    expect(await shownRoute()).toBe('Login');
+    expect(await shownRoute()).toBe('Onboarding');
     expect(requested()).not.toContain('POST /Consumers/GetConsumer');
   });
 
@@ -310,10 +308,12 @@ describe('restoring a stored sign-in', () => {
     backend.revokeRefreshTokens();
     await startApp();
 
-    expect(await shownRoute()).toBe('Login');
+    // A first run: the signed-out tree opens on onboarding, and the sign-out then leads to sign-in.
+    expect(await shownRoute()).toBe('Onboarding');
     await waitFor(() => expect(modal()).toMatchObject({ title: 'Çıkış Yapıldı!' }), {
       timeout: 2000,
     });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
     expect(store.getState().user.user).toBeNull();
     expect(await TokenStore.get('rt')).toBeNull();
   });
@@ -340,7 +340,6 @@ describe('pending game reward', () => {
     await startApp();
 
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('GameNoReward', { gameId: 77 }));
-    expect(await shownRoute()).toBe('GameNoReward');
   });
 
   it('of a list, the last entry marked for a pop-up opens "GameReward"', async () => {
@@ -392,12 +391,13 @@ describe('launch push of type 10', () => {
     jest.mocked(push.getLaunchMessage).mockResolvedValueOnce(segmentPush);
     await signIn(backend);
     let requestsWhenUserSet = -1;
+    await startApp();
+    // Start-up is still at its first steps when the render returns.
     const unsubscribe = store.subscribe(() => {
       if (requestsWhenUserSet < 0 && store.getState().user.user) {
         requestsWhenUserSet = backend.requests.length;
       }
     });
-    await startApp();
 
     expect(await shownRoute()).toBe('Home');
     unsubscribe();

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -7,10 +6,9 @@ import { Loading } from '@/components/Loading';
 import { ADJUST_KEY, IS_PROD } from '@/config';
 import { NotificationTypeEnum } from '@/enums';
 import { runAfterInteractions } from '@/hooks/afterInteractions';
-import { consumerSegmentsQueryKey } from '@/hooks/useConsumerSegments';
+import { consumerSegmentsQueryKey } from '@/hooks/queries/segments';
 import { Navigation, navigationRef } from '@/navigation/Navigation';
 import { Router } from '@/navigation/Router';
-import { ONBOARDING_STATUS_KEY } from '@/screens/account/Onboarding';
 import { analytics } from '@/platform/analytics';
 import { AppProcess } from '@/platform/appProcess';
 import { attribution, type AttributionConfig } from '@/platform/attribution';
@@ -20,12 +18,14 @@ import { device } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
+import { storage } from '@/platform/storage';
 import { tracking } from '@/platform/tracking';
 import { consumerSegmentSaveByTag, getConsumer, getSplashscreens } from '@/services/api';
-import { CONFIG_DATA_KEY, FETCH_CONFIG_LAST_DATE_KEY, loadDictionary } from '@/services/dictionary';
+import { loadDictionary } from '@/services/dictionary';
 import { Auth, isLogged, TokenKeys, TokenStore } from '@/services/http';
-import { devLog } from '@/utils/devLog';
+import { checkRequestValidatorKey } from '@/services/http/requestCyrptoToken';
 import { getUserConfigurations } from '@/services/loaders';
+import type { GameCompletionReward, GetSplashscreensResponse } from '@/services/schemas';
 import { checkConsumerUserAgreement } from '@/services/userAgreement';
 import {
   clearInitialNotification,
@@ -38,29 +38,16 @@ import {
   setUser,
   setUserDetail,
   showErrorModal,
-  store,
+  getQueryClient,
+  getStore,
   type ConsumerRecord,
   type PushMessage,
 } from '@/store';
-import { queryClient } from '@/store/queryClient';
 import { setAnalyticsUuid } from '@/utils/analytics';
+import { devLog } from '@/utils/devLog';
 import { handleError } from '@/utils/handleError';
 
-/** A game finished while the app was away, as the consumer answer carries it. */
-export interface GameCompletionReward {
-  showPopUp?: boolean;
-  /** 46: the game ended without a reward. */
-  codeType?: number;
-  id?: number | string;
-  gamificationGameCompleteTitleMessage?: string;
-  gamificationGameCompleteDescriptionMessage?: string;
-  dynamicMessage?: string;
-  imagePath?: string;
-  expiryDate?: string;
-  /** 1: points. */
-  gameRewardType?: number;
-  amount?: number;
-}
+export type { GameCompletionReward };
 
 export const NO_REWARD_CODE_TYPE = 46;
 export const NAVIGATION_RETRY_MS = 100;
@@ -71,7 +58,7 @@ const CLOSE_APP = 'Uygulamayı Kapat';
 const CONNECTION_ERROR = 'Bağlantı hatası';
 
 const blockingModal = (message: string) =>
-  store.dispatch(
+  getStore().dispatch(
     showErrorModal({
       title: CONNECTION_ERROR,
       message,
@@ -101,7 +88,7 @@ async function attempt<T>(label: string, step: () => Promise<T> | T): Promise<T 
  * starts attribution and reads the launch URL.
  */
 export async function setUpPushAndAttribution(): Promise<void> {
-  const { dispatch } = store;
+  const { dispatch } = getStore();
   await attempt('badge', () => push.setBadgeCount(0));
   await attempt('notification permission', () => push.requestPermission());
   const pushToken = (await attempt('push token', () => push.getToken())) ?? null;
@@ -194,26 +181,10 @@ export type StartupOutcome =
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-async function readDeviceKeys() {
-  try {
-    const pairs = await AsyncStorage.multiGet([
-      ONBOARDING_STATUS_KEY,
-      CONFIG_DATA_KEY,
-      FETCH_CONFIG_LAST_DATE_KEY,
-    ]);
-    const stored = new Map(pairs);
-    return {
-      onboardingStatus: stored.get(ONBOARDING_STATUS_KEY) ?? null,
-      configData: stored.get(CONFIG_DATA_KEY) ?? null,
-      fetchConfigLastDate: stored.get(FETCH_CONFIG_LAST_DATE_KEY) ?? null,
-    };
-  } catch (error) {
-    devLog('device storage read error:', error);
-    return { onboardingStatus: null, configData: null, fetchConfigLastDate: null };
-  }
-}
+/** Start-up's three device values, in one read. */
+const STARTUP_KEYS = ['onboardingStatus', 'configData', 'fetchConfigLastDate'] as const;
 
-async function askSplashscreens(): Promise<Record<string, unknown>> {
+async function askSplashscreens(): Promise<GetSplashscreensResponse> {
   try {
     const answer = await getSplashscreens({
       version: device.getAppVersion() ?? '',
@@ -234,11 +205,11 @@ const isAddToSegment = (message: PushMessage | null): message is PushMessage =>
   message.data.name !== '';
 
 async function joinSegment(tag: string, ucid: ConsumerRecord['ucid']): Promise<void> {
-  store.dispatch(setInitialNotificationHandled(true));
-  store.dispatch(clearInitialNotification());
+  getStore().dispatch(setInitialNotificationHandled(true));
+  getStore().dispatch(clearInitialNotification());
   try {
     await consumerSegmentSaveByTag({ tag });
-    await queryClient.invalidateQueries({ queryKey: consumerSegmentsQueryKey(ucid) });
+    await getQueryClient().invalidateQueries({ queryKey: consumerSegmentsQueryKey(ucid) });
   } catch (error) {
     devLog('add to segment error:', error);
     const body = isAxiosError(error) ? error.response?.data : undefined;
@@ -270,12 +241,13 @@ async function restoreSignIn(launch: PushMessage | null): Promise<RestoreOutcome
   Auth.setToken(accessToken ?? '');
 
   try {
-    const consumer = (await getConsumer({ idToken: idToken ?? '' })) as ConsumerRecord;
+    const consumer = await getConsumer({ idToken: idToken ?? '' });
+    if (!consumer) throw new Error('no consumer in the answer');
     await checkConsumerUserAgreement();
 
     if (isAddToSegment(launch)) await joinSegment(launch.data?.name as string, consumer.ucid);
 
-    const { dispatch } = store;
+    const { dispatch } = getStore();
     dispatch(setUser(consumer));
     dispatch(setUserDetail(consumer.consumerDetail));
     const amount = consumer.consumerCurrency?.amount;
@@ -306,21 +278,21 @@ export async function runStartup(): Promise<StartupOutcome> {
     return { kind: 'blocked' };
   }
 
-  const keys = await readDeviceKeys();
-  if (keys.onboardingStatus === 'true') store.dispatch(setOnboarded());
+  const keys = await storage.getMany(STARTUP_KEYS);
+  if (keys.onboardingStatus) getStore().dispatch(setOnboarded());
   await loadDictionary({
     configData: keys.configData,
     fetchConfigLastDate: keys.fetchConfigLastDate,
   });
 
   const launch = (await attempt('launch notification', () => push.getLaunchMessage())) ?? null;
-  if (launch) store.dispatch(setInitialNotification(launch));
+  if (launch) getStore().dispatch(setInitialNotification(launch));
 
   const answer = await askSplashscreens();
   if (isRecord(answer.forceUpdate)) {
-    return { kind: 'forceUpdate', content: answer.forceUpdate as HtmlPopupContent, launch };
+    return { kind: 'forceUpdate', content: answer.forceUpdate, launch };
   }
-  if (isRecord(answer.announcement)) store.dispatch(setAnnouncement(answer.announcement));
+  if (isRecord(answer.announcement)) getStore().dispatch(setAnnouncement(answer.announcement));
   return finishStartup(launch);
 }
 
@@ -373,6 +345,7 @@ export function Main() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    checkRequestValidatorKey();
     void setUpPushAndAttribution();
     void runStartup().catch(reportStartupFailure).then(settle);
   }, [settle]);

@@ -1,28 +1,49 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '@/store';
-import { queryClient } from '@/store/queryClient';
+import { KeyboardProvider } from '@/platform/keyboard';
+import { getPersistor, getQueryClient, getStore, type AppStore } from '@/store';
+
+export interface ProvidersProps {
+  children: ReactNode;
+  /** Another store and cache than the app's (tests); then nothing is restored unless `persistor` is given. */
+  store?: AppStore;
+  queryClient?: QueryClient;
+  persistor?: Persistor | null;
+}
 
 /** Store, persisted dictionary, server-state cache, safe area, keyboard and gestures. */
-export const Providers = memo(function Providers({ children }: { children: ReactNode }) {
+export const Providers = memo(function Providers({
+  children,
+  store,
+  queryClient,
+  persistor,
+}: ProvidersProps) {
+  const gate = persistor !== undefined ? persistor : store ? null : getPersistor();
+  const tree = (
+    <QueryClientProvider client={queryClient ?? getQueryClient()}>
+      <SafeAreaProvider>
+        <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+          <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider>
-            <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
-              <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
-            </KeyboardProvider>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </PersistGate>
+    <Provider store={store ?? getStore()}>
+      {gate ? (
+        <PersistGate persistor={gate} loading={null}>
+          {tree}
+        </PersistGate>
+      ) : (
+        tree
+      )}
     </Provider>
   );
 });

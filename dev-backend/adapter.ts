@@ -9,9 +9,11 @@ import axios, {
 } from 'axios';
 
 import { DevBackend, type BackendOptions } from './backend';
+import { bodyKind, parseJson } from './body';
+import { DevError } from './errors';
 import { formEntriesToRecord, type FormValue } from './formData';
 import { STATUS_TEXT } from './statusText';
-import type { DevRequest, DevResponse, Fault } from './types';
+import { jsonAnswer, type DevRequest, type DevResponse, type Fault } from './wire';
 
 type FormLike = { _parts?: [string, unknown][]; entries?: () => Iterable<[string, unknown]> };
 
@@ -25,38 +27,43 @@ const fileInfo = (value: unknown): FormValue => {
   };
 };
 
-function requestBody(data: unknown): unknown {
-  if (data === undefined || data === null || data === '') return undefined;
-  if (typeof data === 'string') {
-    try {
-      return JSON.parse(data);
-    } catch {
-      return data;
-    }
-  }
-  const form = data as FormLike;
-  // React Native's FormData keeps its entries in `_parts`; the web's has entries().
-  if (Array.isArray(form._parts))
-    return formEntriesToRecord(form._parts.map(([k, v]) => [k, fileInfo(v)]));
-  if (typeof form.entries === 'function') {
-    return formEntriesToRecord([...form.entries()].map(([k, v]) => [k, fileInfo(v)]));
-  }
-  return data;
+/** The entries of a FormData (React Native's keeps them in `_parts`, the web's has entries()). */
+function formEntries(data: unknown): [string, unknown][] | undefined {
+  if (Array.isArray(data)) return undefined;
+  const form = data as FormLike | null;
+  if (Array.isArray(form?._parts)) return form._parts;
+  if (typeof form?.entries === 'function') return [...form.entries()];
+  return undefined;
 }
 
+/**
+ * The request as it would cross the wire: a FormData goes as a multipart form, JSON text is
+ * parsed (text that is not JSON is a 400), other text is passed on for the core to refuse.
+ */
 export function toDevRequest(config: InternalAxiosRequestConfig): DevRequest {
   const url = new URL(axios.getUri(config), 'http://localhost');
+  const headers: Record<string, string> = Object.fromEntries(
+    Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [
+      k.toLowerCase(),
+      String(v),
+    ]),
+  );
+  const data: unknown = config.data;
+  let body: unknown = data === null || data === '' ? undefined : data;
+  const entries = formEntries(data);
+  if (entries) {
+    body = formEntriesToRecord(entries.map(([k, v]) => [k, fileInfo(v)]));
+    if (bodyKind(headers['content-type']) !== 'form')
+      headers['content-type'] = 'multipart/form-data';
+  } else if (typeof body === 'string' && bodyKind(headers['content-type']) === 'json') {
+    body = parseJson(body);
+  }
   return {
     method: (config.method ?? 'get').toUpperCase(),
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
-    body: requestBody(config.data),
-    headers: Object.fromEntries(
-      Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [
-        k.toLowerCase(),
-        String(v),
-      ]),
-    ),
+    body,
+    headers,
   };
 }
 
@@ -77,7 +84,13 @@ async function send(
   const canceled = () => new CanceledError(undefined, config, request);
   if (config.signal?.aborted) throw canceled();
   await Promise.resolve();
-  const answer: DevResponse = backend.handle(toDevRequest(config));
+  let answer: DevResponse;
+  try {
+    answer = backend.handle(toDevRequest(config));
+  } catch (error) {
+    if (!(error instanceof DevError)) throw error;
+    answer = jsonAnswer(error.status, error.body);
+  }
   const timeout = config.timeout ?? 0;
   try {
     if (timeout > 0 && answer.delayMs > timeout) {

@@ -195,6 +195,22 @@ describe('sign-in with a one-time code', () => {
     expect((await check(backend.settings.otpCode)).status).toBe(200);
   });
 
+  it('refuses the code of an account deleted since, without using the code up', async () => {
+    const backend = createTestBackend();
+    const client = clientFor(backend);
+    const { data } = await client.post('/Auth/LoginWithMsisdn', { msisdn: '5339876543' });
+    backend.state.consumers = backend.state.consumers.filter((c) => c.msisdn !== '5339876543');
+    const answer = await call(
+      client.post('/Auth/checkOtp', {
+        msisdn: '5339876543',
+        pincode: backend.settings.otpCode,
+        processId: data.processId,
+      }),
+    );
+    expect(answer).toMatchObject({ status: 400, data: { key: 'ConsumerNotFound' } });
+    expect(backend.state.otp.has(data.processId)).toBe(true);
+  });
+
   it('expires an unused code', async () => {
     let clock = Date.now();
     const backend = createTestBackend({ now: () => clock });

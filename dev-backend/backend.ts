@@ -6,9 +6,10 @@ import {
   revokeRefreshTokens,
   type AuthTokens,
 } from './auth';
+import { checkBodyKind } from './body';
 import { DevError, errors } from './errors';
 import { clearFaults, faultAnswer, setFault, takeFault } from './faults';
-import { matchPath } from './paths';
+import { decodePath, matchPath } from './paths';
 import { routes } from './routes';
 import { consumerUcid, newConsumer } from './seed';
 import { settings as defaultSettings, type DevSettings } from './settings';
@@ -20,22 +21,14 @@ import {
   type Consumer,
 } from './state';
 import { applyStatePatch } from './statePatch';
-import type { DevRequest, DevResponse, Fault, RouteDef } from './types';
+import type { RouteDef } from './types';
 import { checkRequestValidator } from './validator';
+import { jsonAnswer as answer, type DevRequest, type DevResponse, type Fault } from './wire';
 
 export const REFRESH_PATH = '/Auth/refreshToken';
 
 /** The oldest recorded requests are dropped beyond this (a long-running dev server). */
 const MAX_RECORDED = 10_000;
-
-const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8' };
-
-const answer = (status: number, body?: unknown, delayMs = 0): DevResponse => ({
-  status,
-  headers: status === 204 || body === undefined ? {} : { ...JSON_HEADERS },
-  body: status === 204 ? undefined : body,
-  delayMs,
-});
 
 function findRoute(method: string, path: string, query: Record<string, string>) {
   let pathKnown = false;
@@ -70,6 +63,7 @@ function checkValidator(state: BackendState, headers: Record<string, string>) {
 
 function run(state: BackendState, req: DevRequest): { status: number; body?: unknown } {
   if (req.method === 'POST' && req.path === REFRESH_PATH) {
+    checkBodyKind(req, 'json');
     return { status: 200, body: refresh(state, req.body) };
   }
   const { route, params } = findRoute(req.method, req.path, req.query);
@@ -77,6 +71,7 @@ function run(state: BackendState, req: DevRequest): { status: number; body?: unk
   const consumer = route.auth
     ? authenticate(state, req.headers.authorization)
     : (undefined as unknown as Consumer);
+  checkBodyKind(req, route.form ? 'form' : 'json');
   const result = route.handle({ req, state, params, consumer });
   return 'status' in result ? result : { status: 200, body: result.body };
 }
@@ -96,6 +91,7 @@ export function handleRequest(
   const req: DevRequest = { method: method.toUpperCase(), path, query, body, headers };
   state.requests.push({ method: req.method, path, query, headers, body });
   if (state.requests.length > MAX_RECORDED) state.requests.shift();
+  if (decodePath(path) === null) return answer(400, errors.badRequest().body);
   const fault = takeFault(state, req);
   const delayMs = fault?.delayMs ?? 0;
   const replaced = fault && faultAnswer(fault);
@@ -112,6 +108,8 @@ export function handleRequest(
 
 export interface BackendOptions {
   settings?: Partial<DevSettings>;
+  /** Scheme, host and port the back-end is reached at: its media addresses start with it. */
+  origin?: string;
   /** The server's clock (tests move it to expire tokens and validator windows). */
   now?: () => number;
 }
@@ -119,13 +117,15 @@ export interface BackendOptions {
 /** The back-end with its controls; both mounts build on this. */
 export class DevBackend {
   readonly settings: DevSettings;
+  readonly origin: string;
   state: BackendState;
   private readonly now: () => number;
 
   constructor(options: BackendOptions = {}) {
     this.settings = { ...defaultSettings, ...options.settings };
+    this.origin = options.origin ?? `http://localhost:${this.settings.port}`;
     this.now = options.now ?? Date.now;
-    this.state = createState(this.settings, this.now);
+    this.state = createState(this.settings, this.now, this.origin);
   }
 
   handle(req: DevRequest): DevResponse {
@@ -134,7 +134,7 @@ export class DevBackend {
 
   /** Reseeds everything: data, tokens, faults and the recorded requests. */
   reset() {
-    this.state = createState(this.settings, this.now);
+    this.state = createState(this.settings, this.now, this.origin);
   }
 
   setFault(path: string, fault: Fault, method?: string) {
@@ -188,10 +188,14 @@ export function handleDevRoute(
   method: string,
   path: string,
   body: unknown,
+  headers: Record<string, string> = {},
 ): DevResponse | undefined {
   const b = (body ?? {}) as Record<string, unknown>;
   const key = `${method.toUpperCase()} ${path}`;
   try {
+    if (key === 'POST /__dev/faults' || key === 'POST /__dev/state') {
+      checkBodyKind({ body, headers }, 'json');
+    }
     switch (key) {
       case 'POST /__dev/faults':
         if (typeof b.path !== 'string' || typeof b.fault !== 'object' || b.fault === null) {

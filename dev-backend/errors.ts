@@ -99,6 +99,8 @@ export const errors = {
   forbidden: () => fail(403, 'Forbidden', 'Bu işlem için yetkiniz yok.'),
   conflict: (key: string, message: string) => fail(409, key, message),
   payloadTooLarge: () => fail(413, 'PayloadTooLarge', 'Gönderilen dosya çok büyük.'),
+  unsupportedMediaType: () =>
+    fail(415, 'UnsupportedMediaType', 'İstek gövdesinin türü desteklenmiyor.', 'Geçersiz İstek'),
   serverError: () =>
     fail(500, 'ServerError', 'Şu anda işleminizi gerçekleştiremiyoruz.', 'Hata Oluştu'),
 };

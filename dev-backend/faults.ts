@@ -1,7 +1,7 @@
 import { errors } from './errors';
 import { matchPath, pathWithQuery } from './paths';
 import type { BackendState } from './state';
-import type { DevRequest, Fault } from './types';
+import type { DevRequest, Fault } from './wire';
 
 /** A body that fits none of the declared answer shapes. */
 export const MALFORMED_BODY = { malformed: true };

@@ -1,9 +1,10 @@
-import { catalogue } from '@/services/api';
 import type { AxiosInstance } from 'axios';
+
+import { catalogue } from '@/services/api';
 
 import { createTestBackend, type TestBackend } from './adapter';
 import { routes } from './routes';
-import { call, clientFor, registrationForm } from './testClient';
+import { call, clientFor, contactForm, formOf, registrationForm, stateData } from './testClient';
 
 type Args = {
   params?: Record<string, string | number>;
@@ -71,17 +72,7 @@ const args: Record<string, Args> = {
   getProductDetail: { params: { id: 201 } },
   getActiveContents: { query: { moduleType: 1 } },
   getStoresInMap: { body: { Latitude: 41.0, Longitude: 29.0, Radius: 20 } },
-  submitContactUs: {
-    body: {
-      Firstname: 'Ayşe',
-      Lastname: 'Yılmaz',
-      Phone: '5321234567',
-      Email: 'ayse@example.com.tr',
-      Subject: 'Üyelik',
-      Description: 'Merhaba',
-      CommunicationPreference: 'false',
-    },
-  },
+  submitContactUs: { body: { ...contactForm, CommunicationPreference: 'false' } },
   getAnnouncementDetail: { params: { id: 1401 } },
   addToWalletBooster: { body: { boosterId: 301 } },
   getBoosterDetail: { params: { id: 301 } },
@@ -136,6 +127,8 @@ const args: Record<string, Args> = {
       CompetitionId: '1101',
       'Fields[0].SubmissionFieldId': '711',
       'Fields[0].TextValue': 'Yeni Sofra',
+      'Fields[1].SubmissionFieldId': '712',
+      'Fields[1].TextValue': 'Pazar sabahı ailece hazırladık.',
     },
   },
   getCompetitionVotingCandidates: { params: { votingId: 1201 } },
@@ -235,6 +228,30 @@ const fill = (path: string, params: Record<string, string | number> = {}) =>
     return String(params[name]);
   });
 
+type Name = keyof typeof catalogue;
+const names = Object.keys(catalogue) as Name[];
+const takesForm = (name: Name) => routes.some((r) => r.name === name && r.form);
+
+/** A signed-in back-end with the records `name` acts on, and what to send it. */
+async function ready(name: Name) {
+  const backend = createTestBackend();
+  const tokens = backend.signIn();
+  const client = clientFor(backend, tokens.accessToken);
+  const a = { ...args[name], ...(await prepare[name]?.(backend, client, tokens)) };
+  const send = (body = a.body) => {
+    const op = catalogue[name];
+    return call(
+      client.request({
+        method: op.method,
+        url: fill(op.path, a.params),
+        data: takesForm(name) ? formOf(body as Record<string, unknown>) : body,
+        params: a.query,
+      }),
+    );
+  };
+  return { backend, body: a.body, send };
+}
+
 describe('operations', () => {
   it('serves every catalogue operation under its method and path', () => {
     const served = routes.map((r) => `${r.name} ${r.method} ${r.path}`).sort();
@@ -245,26 +262,30 @@ describe('operations', () => {
   });
 
   describe('seeded answers pass the app schemas', () => {
-    const names = Object.keys(catalogue) as (keyof typeof catalogue)[];
-
     it.each(names)('%s', async (name) => {
-      const backend = createTestBackend();
-      const tokens = backend.signIn();
-      const client = clientFor(backend, tokens.accessToken);
-      const op = catalogue[name];
-      const a = { ...args[name], ...(await prepare[name]?.(backend, client, tokens)) };
-      const answer = await call(
-        client.request({
-          method: op.method,
-          url: fill(op.path, a.params),
-          data: a.body,
-          params: a.query,
-        }),
-      );
+      const answer = await (await ready(name)).send();
       // A failed answer shows its error body.
       expect(answer.status < 300 ? 'ok' : answer.data).toBe('ok');
-      const result = op.schema.safeParse(answer.status === 204 ? null : answer.data);
+      const result = catalogue[name].schema.safeParse(answer.status === 204 ? null : answer.data);
       expect(result.error?.issues ?? []).toEqual([]);
+    });
+  });
+
+  describe('a write refused for one bad field has changed nothing', () => {
+    const badValues = [{ bad: true }, 'x'.repeat(600)];
+    const writes = names.filter((n) => catalogue[n].method !== 'GET' && args[n]?.body);
+
+    it.each(writes)('%s', async (name) => {
+      const changed: string[] = [];
+      for (const field of Object.keys(args[name].body as object)) {
+        for (const bad of badValues) {
+          const { backend, body, send } = await ready(name);
+          const before = stateData(backend.state);
+          const answer = await send({ ...(body as object), [field]: bad });
+          if (answer.status >= 400 && stateData(backend.state) !== before) changed.push(field);
+        }
+      }
+      expect(changed).toEqual([]);
     });
   });
 });

@@ -1,13 +1,11 @@
 // Seeded Turkish data of the development back-end.
-import type { DevSettings } from './settings';
-import type { Consumer } from './state';
+import type { Consumer } from './consumer';
 import { hashPassword } from './passwords';
+import { mediaUrl } from './paths';
+import type { DevSettings } from './settings';
 import { DAY_MS, localDateTime } from './time';
 
 type Rec = Record<string, unknown>;
-
-const IMG = 'https://images.velmora.example';
-const img = (name: string) => `${IMG}/${name}.png`;
 
 export const cities = [
   { id: 34, name: 'İstanbul' },
@@ -225,8 +223,10 @@ export interface CatalogGame extends Rec {
   missions: (Rec & { id: number; totalCount: number; actionType: number })[];
 }
 
-export function seedCatalog(at: number) {
+/** The catalogue; its pictures and videos are served from `origin`. */
+export function seedCatalog(at: number, origin: string) {
   const date = (days: number) => localDateTime(at + days * DAY_MS);
+  const img = (name: string) => mediaUrl(origin, `${name}.png`);
   const currency = { id: 1, code: 'PUAN', name: 'Puan' };
   const prize = (
     id: number,
@@ -605,7 +605,7 @@ export function seedCatalog(at: number) {
       title,
       videoType: 1,
       previewUrl: img(`video-${id}`),
-      videoUrl: `https://videos.velmora.example/${id}.mp4`,
+      videoUrl: mediaUrl(origin, `video-${id}.mp4`),
       description: `${title} videosu.`,
     },
     status: 1,

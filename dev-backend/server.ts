@@ -3,13 +3,17 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { DevBackend, handleDevRoute, type BackendOptions } from './backend';
-import { errors } from './errors';
+import { bodyKind, parseJson } from './body';
+import { DevError, errors } from './errors';
 import { formEntriesToRecord, type FormValue } from './formData';
+import { mediaAnswer } from './media';
 import { settings } from './settings';
-import type { DevResponse } from './types';
+import { jsonAnswer, type DevResponse } from './wire';
 
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** How long the rest of a refused body is read and dropped before the connection closes. */
+const LINGER_MS = 1000;
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 const ALLOWED_HEADERS = 'Authorization, Content-Type, Platform, X-RequestValidator, X-Device-Id';
 
@@ -19,38 +23,44 @@ type FormEntries = {
   ): void;
 };
 
-class BodyError extends Error {
-  constructor(readonly answer: DevResponse) {
-    super(answer.status.toString());
+/** The body, up to its limit; past it a 413 at once, the rest being dropped as it comes. */
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+    req.resume();
+    return Promise.reject(errors.payloadTooLarge());
   }
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.resume();
+      reject(errors.payloadTooLarge());
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
 }
 
-const errorAnswer = (e: { status: number; body: unknown }): DevResponse => ({
-  status: e.status,
-  headers: { 'content-type': 'application/json; charset=utf-8' },
-  body: e.body,
-  delayMs: 0,
-});
-
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new BodyError(errorAnswer(errors.payloadTooLarge()));
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
-}
-
+/**
+ * JSON and multipart bodies parsed; any other body is passed on as text, which the core
+ * refuses with 415.
+ */
 async function parseBody(req: IncomingMessage, raw: Buffer): Promise<unknown> {
   if (raw.length === 0) return undefined;
-  const type = req.headers['content-type'] ?? '';
-  try {
-    if (type.startsWith('multipart/form-data')) {
+  const type = req.headers['content-type'];
+  const kind = bodyKind(type);
+  if (kind === 'form') {
+    try {
       const form = await new Request('http://localhost/', {
         method: 'POST',
-        headers: { 'content-type': type },
+        headers: { 'content-type': type ?? '' },
         body: new Uint8Array(raw),
       }).formData();
       const entries: [string, FormValue][] = [];
@@ -63,12 +73,12 @@ async function parseBody(req: IncomingMessage, raw: Buffer): Promise<unknown> {
         ]);
       });
       return formEntriesToRecord(entries);
+    } catch {
+      throw errors.badRequest('İstek gövdesi okunamadı.');
     }
-    const text = raw.toString('utf8');
-    return type.includes('json') || /^[[{]/.test(text.trim()) ? JSON.parse(text) : text;
-  } catch {
-    throw new BodyError(errorAnswer(errors.badRequest('İstek gövdesi okunamadı.')));
   }
+  const text = raw.toString('utf8');
+  return kind === 'json' ? parseJson(text) : text;
 }
 
 function corsHeaders(origin: string | undefined): Record<string, string> {
@@ -83,16 +93,51 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
   };
 }
 
-function send(res: ServerResponse, answer: DevResponse, cors: Record<string, string>) {
+/**
+ * Sends an answer. With `closing`, a request whose body is not read to its end, the connection
+ * closes after the answer: once the client has stopped sending (or after a while), so that
+ * the answer is not lost to a reset while the rest of the body is still coming.
+ */
+function send(
+  res: ServerResponse,
+  answer: DevResponse,
+  cors: Record<string, string>,
+  closing?: IncomingMessage,
+) {
   const write = () => {
     if (res.destroyed) return;
-    const body = answer.body === undefined ? undefined : JSON.stringify(answer.body);
-    res.writeHead(answer.status, { ...answer.headers, ...cors });
-    res.end(body);
+    const body = Buffer.isBuffer(answer.body)
+      ? answer.body
+      : answer.body === undefined
+        ? undefined
+        : Buffer.from(JSON.stringify(answer.body));
+    res.writeHead(answer.status, {
+      ...answer.headers,
+      ...cors,
+      ...(body && { 'content-length': String(body.length) }),
+      ...(closing && { connection: 'close' }),
+    });
+    if (!closing) {
+      res.end(body);
+      return;
+    }
+    if (body) res.write(body);
+    const end = () => {
+      clearTimeout(timer);
+      if (!res.writableEnded) res.end();
+    };
+    const timer = setTimeout(end, LINGER_MS);
+    closing.once('end', end);
+    closing.once('close', end);
   };
   if (answer.delayMs > 0) setTimeout(write, answer.delayMs);
   else write();
 }
+
+const flatHeaders = (req: IncomingMessage): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
+  );
 
 async function handle(backend: DevBackend, req: IncomingMessage, res: ServerResponse) {
   const cors = corsHeaders(req.headers.origin);
@@ -101,20 +146,25 @@ async function handle(backend: DevBackend, req: IncomingMessage, res: ServerResp
     res.end();
     return;
   }
-  const url = new URL(req.url ?? '/', 'http://localhost');
+  let url: URL;
+  try {
+    url = new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    return send(res, jsonAnswer(400, errors.badRequest('İstek adresi okunamadı.').body), cors);
+  }
+  const method = req.method ?? 'GET';
   // The controls answer only tests and pages on this machine.
   const origin = req.headers.origin;
   if (url.pathname.startsWith('/__dev/') && origin && !LOOPBACK_ORIGIN.test(origin)) {
-    return send(res, errorAnswer({ status: 403, body: errors.forbidden().body }), cors);
+    return send(res, jsonAnswer(403, errors.forbidden().body), cors);
   }
+  const media = mediaAnswer(method, url.pathname, req.headers.range);
+  if (media) return send(res, media, cors);
   try {
     const body = await parseBody(req, await readBody(req));
-    const method = req.method ?? 'GET';
-    const dev = handleDevRoute(backend, method, url.pathname, body);
+    const headers = flatHeaders(req);
+    const dev = handleDevRoute(backend, method, url.pathname, body, headers);
     if (dev) return send(res, dev, cors);
-    const headers = Object.fromEntries(
-      Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
-    );
     send(
       res,
       backend.handle({
@@ -127,9 +177,13 @@ async function handle(backend: DevBackend, req: IncomingMessage, res: ServerResp
       cors,
     );
   } catch (error) {
-    if (error instanceof BodyError) return send(res, error.answer, cors);
+    if (error instanceof DevError) {
+      // The rest of a body past the limit is dropped: the connection is not kept for another.
+      const unread = error.status === 413 ? req : undefined;
+      return send(res, jsonAnswer(error.status, error.body), cors, unread);
+    }
     console.error('dev-backend: request failed', error);
-    send(res, errorAnswer(errors.serverError()), cors);
+    send(res, jsonAnswer(500, errors.serverError().body), cors);
   }
 }
 
@@ -141,19 +195,35 @@ export interface RunningServer {
   close: () => Promise<void>;
 }
 
-/** Starts the server on 127.0.0.1; port 0 takes a free one. */
-export function startServer(port: number, options?: BackendOptions): Promise<RunningServer> {
-  const backend = new DevBackend(options);
-  const server = createServer((req, res) => void handle(backend, req, res));
+/**
+ * Starts the server on 127.0.0.1; port 0 takes a free one. Its media addresses are on the
+ * address it listens at, unless `options.origin` names another.
+ */
+export function startServer(port: number, options: BackendOptions = {}): Promise<RunningServer> {
+  let backend: DevBackend | undefined;
+  const server = createServer((req, res) => {
+    if (!backend) {
+      res.writeHead(503);
+      res.end();
+      return;
+    }
+    handle(backend, req, res).catch((error: unknown) => {
+      console.error('dev-backend: request failed', error);
+      if (!res.headersSent) send(res, jsonAnswer(500, errors.serverError().body), {});
+      else res.destroy();
+    });
+  });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, HOST, () => {
       const actual = (server.address() as AddressInfo).port;
+      const url = `http://${HOST}:${actual}`;
+      backend = new DevBackend({ ...options, origin: options.origin ?? url });
       resolve({
         server,
         backend,
         port: actual,
-        url: `http://${HOST}:${actual}`,
+        url,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

@@ -1,5 +1,5 @@
 import { createTestBackend } from './adapter';
-import { call, clientFor } from './testClient';
+import { call, clientFor, stateData } from './testClient';
 import { localDateTime } from './time';
 
 function setup(msisdn?: string) {
@@ -209,5 +209,24 @@ describe('dictionary', () => {
     const changed = await fetch(client, localDateTime(Date.now() - 1000));
     expect(changed.data.LoginPage_Title).toBe('Hoş geldin');
     expect(changed.data).not.toHaveProperty('surveyIsActive');
+  });
+});
+
+describe('test state patches', () => {
+  it.each([
+    [
+      'a splash before an unknown part',
+      { splash: { forceUpdate: { htmlBody: '<p>x</p>', closeButtonEnabled: true } }, secret: 1 },
+    ],
+    ['points beside a field tests may not set', { consumer: { points: 5, passwordHash: 'x' } }],
+    [
+      'a dictionary before an agreement that is no record',
+      { dictionary: { A: 'b' }, agreement: 5 },
+    ],
+  ])('with %s are refused whole', (_, patch) => {
+    const backend = createTestBackend();
+    const before = stateData(backend.state);
+    expect(() => backend.setState(patch)).toThrow();
+    expect(stateData(backend.state)).toBe(before);
   });
 });

@@ -1,37 +1,7 @@
-import type { Consumer, BackendState } from './state';
+import type { BackendState, Consumer } from './state';
+import type { DevRequest } from './wire';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-/** One request as both mounts hand it to the core; header names in lower case. */
-export interface DevRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  headers: Record<string, string>;
-}
-
-/** One answer of the core; a mount waits `delayMs` before sending it. */
-export interface DevResponse {
-  status: number;
-  headers: Record<string, string>;
-  /** Sent as JSON; undefined sends no body. */
-  body: unknown;
-  delayMs: number;
-}
-
-export interface Fault {
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  /** A body that does not fit the answer's schema. */
-  malformed?: boolean;
-  noContent?: boolean;
-  unauthorized?: boolean;
-  missingTouPp?: boolean;
-  /** How many requests it applies to; every request when absent. */
-  times?: number;
-}
 
 export interface HandlerContext {
   req: DevRequest;
@@ -53,6 +23,8 @@ export interface RouteDef {
   path: string;
   /** Whether the operation needs a signed-in consumer. */
   auth: boolean;
+  /** The operation takes a multipart form; all others take JSON. */
+  form?: boolean;
   handle: (ctx: HandlerContext) => HandlerResult;
 }
 

@@ -64,7 +64,7 @@ export function pointInfo(state: BackendState, c: Consumer) {
   return { success: true, data: { consumerCurrencies: [consumerCurrency(state, c)] } };
 }
 
-export function findPrize(state: BackendState, id: number) {
+export function findPrize(state: BackendState, id: number | undefined) {
   return state.catalog.prizes.find((p) => p.id === id);
 }
 

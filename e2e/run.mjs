@@ -5,21 +5,16 @@ import { readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from '../scripts/bench-web.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const settings = JSON.parse(readFileSync(join(root, 'dev-backend/dev-settings.json'), 'utf8'));
 const BACKEND_PORT = 4110;
 
-const run = (cmd, args, env = {}) =>
-  spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+const run = (cmd, args) => spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
 
 if (!process.argv.includes('--no-build')) {
-  rmSync(join(root, 'dist'), { recursive: true, force: true });
-  // --clear: Metro's cache keeps inlined EXPO_PUBLIC_* values from earlier builds.
-  const built = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-    EXPO_PUBLIC_API_URL: `http://localhost:${BACKEND_PORT}`,
-    EXPO_PUBLIC_REQUEST_VALIDATOR_KEY: settings.requestValidatorKey,
-    EXPO_PUBLIC_IS_PROD: 'false',
-  });
+  // The same build as the one that ships (and that the start-up bench measures).
+  const built = exportWeb('dist', `http://localhost:${BACKEND_PORT}`);
   if (built.status !== 0) {
     console.log('e2e: 0 passed, 1 failed');
     process.exit(1);

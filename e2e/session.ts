@@ -1,10 +1,11 @@
 // Sign-in without the code screen: the back-end is asked directly, the way the app asks it.
-import type { APIRequestContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { makeRequestValidator } from '../dev-backend/validator';
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { BACKEND_PORT } from './ports';
+import { makeRequestValidator } from '../dev-backend/validator';
 
 const settings = JSON.parse(
   readFileSync(join(__dirname, '..', 'dev-backend', 'dev-settings.json'), 'utf8'),

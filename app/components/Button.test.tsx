@@ -1,11 +1,12 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Button, DISABLED_FILL } from '@/components/Button';
+import { Button } from '@/components/Button';
 import { Colors } from '@/utils/Colors';
 
 const boxFill = (id: string) =>
-  StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor as string;
+  String(StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor).toLowerCase();
+const GREY = '#aaa9a9';
 const labelColor = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).color as string;
 
@@ -31,7 +32,7 @@ describe('Button', () => {
       expect(onPress).toHaveBeenCalledTimes(calls);
       expect(onPress.mock.calls.every((args) => args.length === 0)).toBe(true);
       // A form's send button stays grey while it still reacts.
-      if (disabled) expect(boxFill('send')).toBe(DISABLED_FILL);
+      if (disabled) expect(boxFill('send')).toBe(GREY);
     },
   );
 
@@ -41,7 +42,7 @@ describe('Button', () => {
     ['textButton', { textButton: true }],
   ])('a disabled %s button is grey with a white label', (_kind, props) => {
     render(<Button ID="b" text="Tamam" disabled {...props} />);
-    expect(boxFill('b')).toBe(DISABLED_FILL);
+    expect(boxFill('b')).toBe(GREY);
     expect(labelColor('Tamam')).toBe(Colors.textWhite);
   });
 

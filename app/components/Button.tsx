@@ -41,8 +41,6 @@ export interface ButtonProps {
   ID?: string;
 }
 
-export const DISABLED_FILL = Colors.disabled;
-
 // Box properties that place the button among its siblings; they belong on the touchable.
 const OUTER_KEYS = new Set<string>([
   'position',
@@ -112,7 +110,7 @@ export function Button({
     secondary && styles.secondaryBox,
     textButton && styles.textButtonBox,
     bg != null && { backgroundColor: bg },
-    disabled && { backgroundColor: DISABLED_FILL },
+    disabled && { backgroundColor: Colors.disabled },
   ]);
   const { outer, inner } = splitBoxStyle(box);
 

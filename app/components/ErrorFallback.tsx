@@ -7,8 +7,8 @@ import { Description } from '@/components/Description';
 import { Title } from '@/components/Title';
 import { VerticalSpacing } from '@/components/VerticalSpacing';
 import { AppProcess } from '@/platform/appProcess';
-import { devLog } from '@/utils/devLog';
 import { Colors } from '@/utils/Colors';
+import { devLog } from '@/utils/devLog';
 import { wp } from '@/utils/metrics';
 
 export interface ErrorFallbackProps {

@@ -1,4 +1,6 @@
-import { openUpdateLink } from '@/components/ForceUpdate';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ForceUpdate, openUpdateLink } from '@/components/ForceUpdate';
 import { AppProcess } from '@/platform/appProcess';
 import { linking } from '@/platform/linking';
 
@@ -37,5 +39,23 @@ describe('a link on the force-update page', () => {
     arrange();
     await expect(openUpdateLink(url)).resolves.toBeUndefined();
     expect(AppProcess.Exit).not.toHaveBeenCalled();
+  });
+});
+
+describe('the back button of the force-update page', () => {
+  it('leaves the page once however often it is pressed', async () => {
+    const onClose = jest.fn();
+    render(
+      <ForceUpdate
+        content={{ htmlBody: '<p>x</p>', closeButtonEnabled: true }}
+        onClose={onClose}
+      />,
+    );
+    expect(await screen.findByText('x')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('backButton'));
+    fireEvent.press(screen.getByTestId('backButton'));
+
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

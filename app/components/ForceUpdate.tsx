@@ -5,8 +5,8 @@ import { BackButton } from '@/components/BackButton';
 import { HtmlView } from '@/components/HtmlView';
 import { AppProcess } from '@/platform/appProcess';
 import { linking } from '@/platform/linking';
-import { devLog } from '@/utils/devLog';
 import { Colors } from '@/utils/Colors';
+import { devLog } from '@/utils/devLog';
 
 /** A page of the splash answer (force update, announcement). */
 export interface HtmlPopupContent {

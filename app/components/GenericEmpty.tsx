@@ -16,6 +16,7 @@ export const GenericEmpty = memo(function GenericEmpty({ title, description }: G
       source={require('@/assets/icons/gift-card-bg/icon.png')}
       resizeMode="cover"
       style={styles.card}
+      imageStyle={styles.cover}
     >
       <Image
         source={require('@/assets/icons/wallet-emptystate-bottle/icon.png')}
@@ -28,6 +29,8 @@ export const GenericEmpty = memo(function GenericEmpty({ title, description }: G
 });
 
 const styles = StyleSheet.create({
+  // The picture fills the card; on the web it would keep the file's own size.
+  cover: { width: '100%', height: '100%' },
   card: {
     width: '100%',
     minHeight: 0.5 * height,

@@ -1,11 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandLogo } from '@/components/BrandArtwork';
 import { CustomIcon } from '@/components/CustomIcon';
 import { UserField } from '@/components/UserField';
+import type { RootRouteName, RootStackScreenProps } from '@/navigation/routes';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { BUTTON_HEIGHT, HEADER_HEIGHT, height, width } from '@/utils/metrics';
@@ -21,7 +21,7 @@ const CLOSE_ICON_SIZE = 0.045 * width;
 
 /** The red bar of the tab and feature screens: logo, then a close cross or the points pill. */
 export function Header({ codeButtonEnabled, onClose, style }: HeaderProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackScreenProps<RootRouteName>['navigation']>();
   const { top } = useSafeAreaInsets();
   const user = useAppSelector((state) => state.user.user);
   const headers = useAppSelector((state) => state.headers);

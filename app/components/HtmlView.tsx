@@ -1,25 +1,14 @@
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from '@native-html/render';
-import { memo, useCallback, useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { MixedStyleDeclaration } from '@native-html/render';
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { lazyBox } from '@/components/modals/lazyBox';
 import { handleRedirectLink } from '@/components/modals/redirectLink';
-import { htmlImageStyle } from '@/components/Text';
 import { getConsentTextEntry } from '@/services/dictionary/readers';
 import type { DictionaryLike } from '@/services/dictionary/types';
-import { showModal, store, type ModalContent } from '@/store';
-import { fonts, type FontFamily } from '@/utils/fonts';
-import { width } from '@/utils/metrics';
+import { showModal, getStore, type ModalContent } from '@/store';
 
 const CONSENT_LINK_PREFIX = 'modal::';
-
-const systemFonts = [...defaultSystemFonts, ...(Object.keys(fonts) as FontFamily[])];
-
-const defaultBaseStyle: MixedStyleDeclaration = { fontFamily: 'Poppins-Regular' };
 
 /** The message modal of the `kk` consent text with this name, if the dictionary has it. */
 export function consentTextModal(headers: DictionaryLike, name: string): ModalContent | undefined {
@@ -30,8 +19,8 @@ export function consentTextModal(headers: DictionaryLike, name: string): ModalCo
 
 /** Shows the consent text named by a "modal::" link; an unknown name does nothing. */
 export function showConsentText(name: string): void {
-  const modal = consentTextModal(store.getState().headers, name);
-  if (modal) store.dispatch(showModal(modal));
+  const modal = consentTextModal(getStore().getState().headers, name);
+  if (modal) getStore().dispatch(showModal(modal));
 }
 
 /** "modal::" links open their consent text; every other link goes to the link handler. */
@@ -56,42 +45,15 @@ export interface HtmlViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// The renderer and its parser load with the first HTML body shown; until then the box stays empty.
+const HtmlRenderer = lazyBox<HtmlViewProps>(() => import('@/components/HtmlRenderer'));
+
 /** Server HTML with the app's fonts, inline CSS and the renderer's element styles. */
 export const HtmlView = memo(function HtmlView({
-  html,
-  contentWidth = width,
-  baseStyle,
-  tagsStyles,
   onLinkPress = followHtmlLink,
-  style,
+  ...props
 }: HtmlViewProps) {
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
-  const base = useMemo(() => ({ ...defaultBaseStyle, ...baseStyle }), [baseStyle]);
-  const tags = useMemo(
-    () => ({ ...htmlImageStyle, ...tagsStyles }) as MixedStyleRecord,
-    [tagsStyles],
-  );
-  const onPress = useCallback(
-    (_event: unknown, href: string) => {
-      if (href) onLinkPress(href);
-    },
-    [onLinkPress],
-  );
-  const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress } }), [onPress]);
-
-  const content = (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      baseStyle={base}
-      tagsStyles={tags}
-      systemFonts={systemFonts}
-      renderersProps={renderersProps}
-      enableCSSInlineProcessing
-      enableUserAgentStyles
-    />
-  );
-  return style ? <View style={style}>{content}</View> : content;
+  return <HtmlRenderer {...props} onLinkPress={onLinkPress} />;
 });
 
 export default HtmlView;

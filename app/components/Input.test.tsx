@@ -2,7 +2,14 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Input, LABEL_RAISED_TOP, LABEL_RESTING_TOP, type InputProps } from '@/components/Input';
+import { Input, type InputProps } from '@/components/Input';
+
+// A window 667 high: 8 % of it is 53.36, so the box is 65 high (not the 60 of INPUT_HEIGHT).
+jest.mock('@/utils/metrics', () => require('../../test/mockWindow').metricsForWindow(375, 667));
+
+// The label stands at 0.34 and 0.1 of the box height.
+const RESTING_TOP = 22.1;
+const RAISED_TOP = 6.5;
 
 /** A caller that owns the value, as screens do. */
 function Owned({ onChange, initial = '', ...props }: InputProps & { initial?: string }) {
@@ -82,18 +89,18 @@ describe('Input', () => {
 
     it('rises over 300 ms when mounted with a value and falls back when cleared', () => {
       const { rerender } = render(<Input label="Ad" value="Ayşe" />);
-      expect(labelTop()).toBeCloseTo(LABEL_RESTING_TOP);
+      expect(labelTop()).toBeCloseTo(RESTING_TOP);
       act(() => jest.advanceTimersByTime(350));
-      expect(labelTop()).toBeCloseTo(LABEL_RAISED_TOP);
+      expect(labelTop()).toBeCloseTo(RAISED_TOP);
 
       rerender(<Input label="Ad" value="" />);
       act(() => jest.advanceTimersByTime(350));
-      expect(labelTop()).toBeCloseTo(LABEL_RESTING_TOP);
+      expect(labelTop()).toBeCloseTo(RESTING_TOP);
     });
 
     it('stands raised from the start on a phone field', () => {
       render(<Input label="Ad" phone value="" />);
-      expect(labelTop()).toBeCloseTo(LABEL_RAISED_TOP);
+      expect(labelTop()).toBeCloseTo(RAISED_TOP);
     });
   });
 });

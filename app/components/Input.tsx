@@ -72,8 +72,8 @@ export const PHONE_MASK: MaskArray = [
 export const PHONE_PLACEHOLDER = '(5xx) xxx xx xx';
 
 const BOX_HEIGHT = Math.max(0.08 * height, 65);
-export const LABEL_RAISED_TOP = 0.1 * BOX_HEIGHT;
-export const LABEL_RESTING_TOP = 0.34 * BOX_HEIGHT;
+const LABEL_RAISED_TOP = 0.1 * BOX_HEIGHT;
+const LABEL_RESTING_TOP = 0.34 * BOX_HEIGHT;
 const LABEL_MOVE_MS = 300;
 
 function keyboardFor(

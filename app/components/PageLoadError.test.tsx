@@ -17,6 +17,7 @@ import {
   type PageLoadErrorUseProps,
 } from '@/components/PageLoadError';
 import { hp } from '@/utils/metrics';
+
 import { setup } from '../../test/setup';
 
 type Use = [string, ComponentType<PageLoadErrorUseProps>, 'back' | 'close', boolean];

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,6 +8,7 @@ import { ProfileHeader } from '@/components/ProfileHeader';
 import { Title } from '@/components/Title';
 import { VerticalSpacing } from '@/components/VerticalSpacing';
 import { useBottomSafeStyle } from '@/hooks/useBottomSafeStyle';
+import type { AnyStackNavigation } from '@/navigation/routes';
 import { hp, wp } from '@/utils/metrics';
 
 export interface PageLoadErrorProps {
@@ -27,7 +27,7 @@ export function PageLoadError({
   header = 'close',
   addExtraOffsetIfBottomIsZero = true,
 }: PageLoadErrorProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AnyStackNavigation>();
   const bottomStyle = useBottomSafeStyle(styles.bottom, { addExtraOffsetIfBottomIsZero });
 
   return (

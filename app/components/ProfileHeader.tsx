@@ -1,15 +1,15 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowLeft, BrandIcon, BrandLogo } from '@/components/BrandArtwork';
 import { brandBadgeStyle, greetingPillName, PillGreeting } from '@/components/headerParts';
+import type { AnyStackNavigation } from '@/navigation/routes';
 import { readText } from '@/services/dictionary/readers';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { height, statusBarHeight, width } from '@/utils/metrics';
 
-type StackNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'goBack' | 'popToTop'>;
+type StackNavigation = Pick<AnyStackNavigation, 'goBack' | 'popToTop'>;
 
 export interface ProfileHeaderProps {
   navigation?: StackNavigation;
@@ -23,7 +23,7 @@ const BADGE_SIZE = 1.1 * PILL_HEIGHT;
 
 /** The red bar of the account screens: back arrow, logo and, on the main one, a greeting. */
 export function ProfileHeader({ navigation, main, onBack }: ProfileHeaderProps) {
-  const screenNavigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const screenNavigation = useNavigation<AnyStackNavigation>();
   const nav = navigation ?? screenNavigation;
 
   return (

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ProgressBar } from '@/components/ProgressBar';
+
 import { setup } from '../../test/setup';
 
 const headers = {

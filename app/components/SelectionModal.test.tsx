@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Modal } from 'react-native';
 
 import { SelectionModal, type SelectionId } from '@/components/SelectionModal';
+
 import { setup } from '../../test/setup';
 
 const options = [

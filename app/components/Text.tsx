@@ -29,6 +29,9 @@ export interface TextProps {
   numberOfLines?: number;
   ID?: string;
   adjustsFontSizeToFit?: boolean;
+  /** Makes the text a link (nested in another text, it is a link inside the line). */
+  onPress?: () => void;
+  accessibilityRole?: 'link' | 'button';
 }
 
 /** Builds the final text style: default colour, caller's style, scaled size, weight's face. */
@@ -53,6 +56,8 @@ export function Text({
   numberOfLines,
   ID,
   adjustsFontSizeToFit,
+  onPress,
+  accessibilityRole,
 }: TextProps) {
   return (
     <RNText
@@ -61,6 +66,8 @@ export function Text({
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       testID={ID}
       accessibilityLabel={ID}
+      onPress={onPress}
+      accessibilityRole={accessibilityRole ?? (onPress ? 'link' : undefined)}
     >
       {text}
       {children}

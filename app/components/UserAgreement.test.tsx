@@ -3,19 +3,16 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { DefaultModal } from '@/components/modals/DefaultModal';
 import { ConsumerUserAgreementListener } from '@/navigation/ConsumerUserAgreementListener';
-import {
-  connectTestBackend,
-  signIn,
-  signOutDevice,
-  type TestBackend,
-} from '@/services/http/testBackend';
 import { checkConsumerUserAgreement } from '@/services/userAgreement';
-import { hideAgreement, hideModal, setHeaders, store, useAppSelector } from '@/store';
+import { getStore, hideAgreement, hideModal, setHeaders, useAppSelector } from '@/store';
 import { makeQueryClient } from '@/store/queryClient';
 
-import { setup } from '../../test/setup';
+import { connectTestBackend, signIn, signOutDevice, type TestBackend } from '@test/testBackend';
 
 import { UserAgreement } from './UserAgreement';
+import { setup } from '../../test/setup';
+
+const store = getStore();
 
 // Drawn as the router draws it over the signed-in screens, with the message modal above.
 function Overlay() {
@@ -168,7 +165,7 @@ describe('UserAgreement', () => {
     const { user } = renderOverlay();
     await user.press(screen.getByTestId('userAgreementDetail'));
     expect(screen.getByTestId('modalTitle')).toHaveTextContent('Aydınlatma Metni');
-    expect(screen.getByText('Verileriniz korunur.')).toBeTruthy();
+    expect(await screen.findByText('Verileriniz korunur.')).toBeTruthy();
     await user.press(screen.getByTestId('modalButton'));
     expect(screen.queryByTestId('defaultModal')).toBeNull();
     expect(screen.getByTestId('userAgreement')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import {
   type HeaderUser,
 } from '@/components/headerParts';
 import { Text } from '@/components/Text';
+import type { RootRouteName, RootStackScreenProps } from '@/navigation/routes';
 import { readText } from '@/services/dictionary/readers';
 import type { DictionaryLike } from '@/services/dictionary/types';
 import { animateHeader, useAppDispatch, useAppSelector } from '@/store';
@@ -29,7 +30,7 @@ const BADGE_SIZE = 0.9 * FIELD_HEIGHT;
 
 /** The points pill: balance and first name; slides in from the right once per app run. */
 export function UserField({ user, headers }: UserFieldProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackScreenProps<RootRouteName>['navigation']>();
   const dispatch = useAppDispatch();
   const point = useAppSelector((state) => state.user.point);
   const isHeaderAnimated = useAppSelector((state) => state.ui.isHeaderAnimated);

@@ -8,14 +8,11 @@ import {
   useBoosterDetail,
   useBoosterGiftPageList,
   useConsumerActiveBooster,
-} from '@/hooks/boosters';
-import { consumerSegmentsQueryKey, useConsumerSegments } from '@/hooks/useConsumerSegments';
-import {
-  recordWire,
-  type WireReply,
-  type WireRequest,
-} from '@/services/api/__fixtures__/recordWire';
+} from '@/hooks/queries/boosters';
+import { consumerSegmentsQueryKey, useConsumerSegments } from '@/hooks/queries/segments';
 import { makeStore, setUser } from '@/store';
+
+import { recordWire, type WireReply, type WireRequest } from '@test/fixtures/recordWire';
 
 const boosterDetail = {
   id: 7,

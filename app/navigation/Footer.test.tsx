@@ -1,50 +1,43 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRoute } from '@react-navigation/native';
-import { screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, useRoute, type NavigatorScreenParams } from '@react-navigation/native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
-import { consumerIncompleteOrdersQueryKey } from '@/hooks/useConsumerIncompleteOrders';
-import { connectTestBackend, signIn, signOutDevice } from '@/services/http/testBackend';
-import type { PreloadedState } from '@/store';
+import { consumerIncompleteOrdersQueryKey } from '@/hooks/queries/wallet';
 
-import { setup } from '../../test/setup';
+import { connectTestBackend, signOutDevice } from '@test/testBackend';
 
-import { Footer } from './Footer';
+import { currentRouteName, Navigation, navigationRef } from './Navigation';
 import type { BottomTabParamList } from './routes';
+import { renderApp } from '../../test/setup';
+
+// The tab scenes are placeholders so far: in their place a scene that listens to its tab's
+// events, as a tab screen does.
+const mockTabEvents: string[] = [];
+let mockPreventTabPress = false;
+
+function MockTabScene() {
+  const navigation = useNavigation<BottomTabNavigationProp<BottomTabParamList>>();
+  const { name } = useRoute();
+  useEffect(() => {
+    const offPress = navigation.addListener('tabPress', (event) => {
+      mockTabEvents.push(`${name} tabPress`);
+      if (mockPreventTabPress) event.preventDefault();
+    });
+    const offLongPress = navigation.addListener('tabLongPress', () => {
+      mockTabEvents.push(`${name} tabLongPress`);
+    });
+    return () => {
+      offPress();
+      offLongPress();
+    };
+  }, [navigation, name]);
+  return null;
+}
+
+jest.mock('@/components/GenericEmpty', () => ({ GenericEmpty: MockTabScene }));
 
 const backend = connectTestBackend();
-
-const Tab = createBottomTabNavigator<BottomTabParamList>();
-
-function Scene() {
-  const route = useRoute();
-  return <Text>{`scene ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const preventGifts = jest.fn();
-
-function Tabs({ initial = 'Home' }: { initial?: keyof BottomTabParamList }) {
-  return (
-    <Tab.Navigator
-      initialRouteName={initial}
-      tabBar={(props) => <Footer {...props} />}
-      screenOptions={{ headerShown: false }}
-    >
-      <Tab.Screen name="Home" component={Scene} />
-      <Tab.Screen name="Social" component={Scene} />
-      <Tab.Screen
-        name="Gifts"
-        component={Scene}
-        listeners={{ tabPress: preventGifts, tabLongPress: preventGifts }}
-      />
-      <Tab.Screen name="Wallet" component={Scene} initialParams={{ tab: 'orders' }} />
-    </Tab.Navigator>
-  );
-}
-
-const signedIn: PreloadedState = {
-  user: { user: { ucid: 'u-1', name: 'Ayşe Yılmaz' }, point: 1200 },
-};
 
 const incompleteItems = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -54,16 +47,35 @@ const incompleteItems = (count: number) =>
   }));
 
 const tab = (name: string) => screen.getByTestId(`Footer-Tab-${name}`);
+const incompleteFetches = () =>
+  backend.requests.filter((r) => r.path === '/Consumers/Orders/Incomplete');
+
+/** The signed-in app on its Home tab, once the tab bar has its incomplete-orders answer. */
+async function renderTabs(dictionary?: Record<string, unknown>) {
+  const app = await renderApp({ signedIn: true, dictionary });
+  await waitFor(() => {
+    expect(currentRouteName()).toBe('Home');
+    expect(app.queryClient.getQueryState(consumerIncompleteOrdersQueryKey)?.fetchStatus).toBe(
+      'idle',
+    );
+  });
+  return app;
+}
+
+/** The app's own way of switching tabs. */
+const showTab = (params: NavigatorScreenParams<BottomTabParamList>) =>
+  act(() => Navigation.popTo('Default', params));
 
 beforeEach(async () => {
+  mockTabEvents.length = 0;
+  mockPreventTabPress = false;
   await signOutDevice(backend);
-  await signIn(backend);
 });
 
 describe('wallet badge', () => {
   it('shows the incomplete-orders count on the Wallet tab only', async () => {
     backend.setState({ consumer: { wallet: incompleteItems(3) } });
-    setup(<Tabs />, { preloadedState: signedIn });
+    await renderTabs();
 
     expect(await within(tab('Wallet')).findByText('3')).toBeOnTheScreen();
     for (const name of ['Home', 'Social', 'Gifts']) {
@@ -80,33 +92,28 @@ describe('wallet badge', () => {
     ],
   ])('shows no badge for %s', async (_, arrange) => {
     arrange();
-    const { queryClient } = setup(<Tabs />, { preloadedState: signedIn });
+    await renderTabs();
 
-    await waitFor(() =>
-      expect(queryClient.getQueryState(consumerIncompleteOrdersQueryKey)?.fetchStatus).toBe('idle'),
-    );
+    expect(incompleteFetches()).toHaveLength(1);
     expect(within(tab('Wallet')).queryByText(/^\d+$/)).toBeNull();
     expect(screen.getByText('Kazandıklarım')).toBeOnTheScreen();
   });
 
   it('asks the server once while the answer is fresh', async () => {
     backend.setState({ consumer: { wallet: incompleteItems(1) } });
-    const { user } = setup(<Tabs />, { preloadedState: signedIn });
+    const { user } = await renderTabs();
     await within(tab('Wallet')).findByText('1');
 
     await user.press(tab('Social'));
     await user.press(tab('Home'));
 
-    const fetches = backend.requests.filter((r) => r.path === '/Consumers/Orders/Incomplete');
-    expect(fetches).toHaveLength(1);
+    expect(incompleteFetches()).toHaveLength(1);
   });
 });
 
 describe('tabs', () => {
-  it('labels the tabs from the dictionary, else with the built-in texts, and marks the focused one', () => {
-    setup(<Tabs />, {
-      preloadedState: { ...signedIn, headers: { Footer_Home: 'Anasayfa', Footer_VL: '' } },
-    });
+  it('labels the tabs from the dictionary, else with the built-in texts, and marks the focused one', async () => {
+    await renderTabs({ Footer_Home: 'Anasayfa', Footer_VL: '' });
 
     expect(within(tab('Home')).getByText('Anasayfa')).toBeOnTheScreen();
     expect(within(tab('Social')).getByText('Velmora Dünyası')).toBeOnTheScreen();
@@ -115,40 +122,56 @@ describe('tabs', () => {
     expect(tab('Wallet')).not.toBeSelected();
   });
 
-  it('navigates to a tab that is not focused, keeping its own parameters', async () => {
-    const { user } = setup(<Tabs initial="Home" />, { preloadedState: signedIn });
+  it('navigates to a tab that is not focused', async () => {
+    const { user } = await renderTabs();
 
     await user.press(tab('Wallet'));
 
-    expect(await screen.findByText('scene Wallet {"tab":"orders"}')).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('Wallet');
     expect(tab('Wallet')).toBeSelected();
+    expect(tab('Home')).not.toBeSelected();
   });
 
-  it('emits the press for the focused tab but does not navigate again', async () => {
-    const { user } = setup(<Tabs initial="Gifts" />, { preloadedState: signedIn });
+  it('on the focused tab emits the press and leaves the navigation as it is', async () => {
+    const { user } = await renderTabs();
+    showTab({ screen: 'Wallet', params: { tab: 'orders' } });
+    await waitFor(() => expect(currentRouteName()).toBe('Wallet'));
+    const stateChanges = jest.fn();
+    const unsubscribe = navigationRef.addListener('state', stateChanges);
 
-    await user.press(tab('Gifts'));
+    await user.press(tab('Wallet'));
+    unsubscribe();
 
-    expect(preventGifts).toHaveBeenCalledWith(expect.objectContaining({ type: 'tabPress' }));
-    expect(screen.getByText('scene Gifts {}')).toBeOnTheScreen();
+    expect(mockTabEvents).toEqual(['Wallet tabPress']);
+    expect(stateChanges).not.toHaveBeenCalled();
+    // A navigation to the tab would have dropped the parameters it was opened with.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 'orders' });
   });
 
   it('does not navigate when a listener prevents the default', async () => {
-    preventGifts.mockImplementation((event) => event.preventDefault?.());
-    const { user } = setup(<Tabs initial="Home" />, { preloadedState: signedIn });
+    const { user } = await renderTabs();
+    // Gifts is visited once so that its scene is mounted and listening.
+    showTab({ screen: 'Gifts' });
+    showTab({ screen: 'Home' });
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    mockPreventTabPress = true;
 
     await user.press(tab('Gifts'));
 
+    expect(mockTabEvents).toEqual(['Gifts tabPress']);
+    expect(currentRouteName()).toBe('Home');
     expect(tab('Home')).toBeSelected();
-    expect(screen.queryByText('scene Gifts {}')).toBeNull();
   });
 
   it('emits only the long-press event on a long press', async () => {
-    const { user } = setup(<Tabs initial="Home" />, { preloadedState: signedIn });
+    const { user } = await renderTabs();
+    showTab({ screen: 'Gifts' });
+    showTab({ screen: 'Home' });
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
 
     await user.longPress(tab('Gifts'));
 
-    expect(preventGifts.mock.calls.map(([event]) => event.type)).toEqual(['tabLongPress']);
-    expect(tab('Home')).toBeSelected();
+    expect(mockTabEvents).toEqual(['Gifts tabLongPress']);
+    expect(currentRouteName()).toBe('Home');
   });
 });

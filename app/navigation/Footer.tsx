@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Badge } from '@/components/Badge';
 import { Text } from '@/components/Text';
-import { useConsumerIncompleteOrders } from '@/hooks/useConsumerIncompleteOrders';
+import { useConsumerIncompleteOrders } from '@/hooks/queries/wallet';
 import { readText } from '@/services/dictionary';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import Login from '@/screens/account/Login';
-import Onboarding from '@/screens/account/Onboarding';
-
+import { lazyScreen } from './lazyScreen';
 import type { LogoutStackParamList } from './routes';
+
+const Onboarding = lazyScreen(() => import('@/screens/account/Onboarding'));
+const Login = lazyScreen(() => import('@/screens/account/Login'));
 
 const Stack = createNativeStackNavigator<LogoutStackParamList>();
 

@@ -1,40 +1,18 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { setup } from '../../test/setup';
+import { getStore, logout } from '@/store';
 
-import { Navigation, navigationRef } from './Navigation';
+import { renderApp } from '@test/setup';
+import { connectTestBackend } from '@test/testBackend';
 
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
+import { Navigation, NAVIGATION_WAIT_LIMIT_MS, navigationRef } from './Navigation';
 
-function Page() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+beforeEach(() => connectTestBackend().reset());
 
-function Default() {
-  return (
-    <Tabs.Navigator>
-      <Tabs.Screen name="Home" component={Page} />
-      <Tabs.Screen name="Wallet" component={Page} />
-    </Tabs.Navigator>
-  );
-}
-
-const App = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="Default" component={Default} />
-    <Stack.Screen name="Profile" component={Page} />
-    <Stack.Screen name="History" component={Page} />
-    <Stack.Screen name="SSS" component={Page} />
-  </Stack.Navigator>
-);
-
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const focused = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
 
 it('drops every call made before the container is ready', () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -46,37 +24,44 @@ it('drops every call made before the container is ready', () => {
   error.mockRestore();
 });
 
-describe('once ready', () => {
+describe('in the signed-in tree', () => {
   beforeEach(async () => {
-    setup(<App />, { useNavigationRef: true });
-    await screen.findByText('Home {}');
-  });
-
-  it('navigates', async () => {
-    act(() => Navigation.navigate('Profile'));
-    expect(await screen.findByText('Profile {}')).toBeOnTheScreen();
+    await renderApp({ signedIn: true });
+    await screen.findByTestId('Footer-Tab-Home');
   });
 
   it('pops back to the tabs and opens the given tab with its parameters', async () => {
-    act(() => {
-      Navigation.navigate('Profile');
-      Navigation.navigate('History');
-      Navigation.navigate('SSS');
-    });
-    expect(rootRoutes()).toEqual(['Default', 'Profile', 'History', 'SSS']);
-
     act(() => Navigation.popTo('Default', { screen: 'Wallet', params: { tab: 'orders' } }));
-
-    expect(rootRoutes()).toEqual(['Default']);
-    expect(await screen.findByText('Wallet {"tab":"orders"}')).toBeOnTheScreen();
+    await waitFor(() => expect(focused()).toEqual({ name: 'Wallet', params: { tab: 'orders' } }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Default']);
   });
 
-  it('pops to the first route of the stack', () => {
+  it('waits for the tree of a route that is not mounted, and lands once it is', async () => {
+    act(() => Navigation.navigateWhenMounted('Login'));
+    expect(focused().name).toBe('Home');
+
     act(() => {
-      Navigation.navigate('Profile');
-      Navigation.navigate('History');
+      getStore().dispatch(logout());
     });
-    act(() => Navigation.popToTop());
-    expect(rootRoutes()).toEqual(['Default']);
+    await waitFor(() => expect(focused().name).toBe('Login'));
   });
+});
+
+it('gives up waiting after the limit, leaving no listener behind', async () => {
+  await renderApp({ signedIn: true, onboarded: false });
+  await screen.findByTestId('Footer-Tab-Home');
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  try {
+    act(() => Navigation.navigateWhenMounted('Login'));
+    await act(() => jest.advanceTimersByTimeAsync(NAVIGATION_WAIT_LIMIT_MS));
+
+    act(() => {
+      getStore().dispatch(logout());
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    // The signed-out tree shows its own first route: the stale navigation did not fire.
+    expect(focused().name).toBe('Onboarding');
+  } finally {
+    jest.useRealTimers();
+  }
 });

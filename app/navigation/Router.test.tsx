@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { analytics } from '@/platform/analytics';
-import { connectTestBackend, signIn, signOutDevice } from '@/services/http/testBackend';
 import { attribution } from '@/platform/attribution';
 import {
   hideAgreement,
@@ -19,10 +18,11 @@ import {
   type PreloadedState,
 } from '@/store';
 
-import { makeStore, makeTestQueryClient } from '../../test/setup';
+import { connectTestBackend, signIn, signOutDevice } from '@test/testBackend';
 
 import { navigationRef } from './Navigation';
 import { Router } from './Router';
+import { makeStore, makeTestQueryClient } from '../../test/setup';
 
 // The screens and overlays of other features stand in as plain texts here.
 jest.mock('@/screens/account/Onboarding', () => {

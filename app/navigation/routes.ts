@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ActionTypeEnum, CampaignTypeEnum } from '@/enums';
 import type { CompetitionListItem } from '@/services/schemas/competitions';
@@ -221,6 +223,32 @@ export const GESTURE_OFF_ROUTES: readonly RootRouteName[] = [
   'RecipeDetail',
   'SaveConsumerConsent',
 ];
+
+/** Every route a container-level navigation can name: either tree may be mounted. */
+export type AppParamList = LogoutStackParamList & RootStackParamList;
+
+// ---- Screen props ----------------------------------------------------------------------------
+
+export type LogoutStackScreenProps<R extends LogoutRouteName> = NativeStackScreenProps<
+  LogoutStackParamList,
+  R
+>;
+
+export type RootStackScreenProps<R extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+/** A tab screen: its own tab navigation, and the root stack's for everything else. */
+export type TabScreenProps<R extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, R>,
+  RootStackScreenProps<'Default'>
+>;
+
+/** The navigation object of a screen of either stack (kit components used by both). */
+export type AnyStackNavigation =
+  | RootStackScreenProps<RootRouteName>['navigation']
+  | LogoutStackScreenProps<LogoutRouteName>['navigation'];
 
 declare global {
   namespace ReactNavigation {

@@ -16,7 +16,10 @@ export interface Analytics {
   clear(): void;
 }
 
-const calls = createCallLog<AnalyticsCall>('analytics');
+// Events get a line; the user id and properties are set-up, kept in memory only.
+const calls = createCallLog<AnalyticsCall>('analytics', (call) =>
+  call.type === 'event' ? [call.name, call.params] : null,
+);
 
 /** Named events, the user id and user properties. */
 export const analytics: Analytics = {

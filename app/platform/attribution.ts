@@ -32,7 +32,10 @@ export interface Attribution {
   clear(): void;
 }
 
-const calls = createCallLog<AttributionCall>('attribution');
+// Events get a line; start and push token are set-up, kept in memory only.
+const calls = createCallLog<AttributionCall>('attribution', (call) =>
+  call.type === 'event' ? [call.token, call.event] : null,
+);
 let config: AttributionConfig | null = null;
 
 // The app and push tokens are kept out of the call log: only whether they were given.

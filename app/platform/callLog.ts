@@ -1,5 +1,5 @@
 // Shared plumbing of the analytics, crash-reporter and attribution layers: every call is kept in
-// memory (tests read it) and written to the development console.
+// memory (tests read it); the kinds a developer follows also get a development console line.
 
 import { devLog } from '@/utils/devLog';
 
@@ -10,13 +10,17 @@ export interface CallLog<T> {
   clear(): void;
 }
 
-export function createCallLog<T>(service: string): CallLog<T> {
+/** The console line of a call, after the service's tag; null keeps the call in memory only. */
+export type ConsoleLine<T> = (call: T) => unknown[] | null;
+
+export function createCallLog<T>(service: string, consoleLine: ConsoleLine<T>): CallLog<T> {
   const calls: T[] = [];
   return {
     calls,
     record(call) {
       calls.push(call);
-      devLog(`[${service}]`, call);
+      const line = consoleLine(call);
+      if (line) devLog(`[${service}]`, ...line);
     },
     clear() {
       calls.length = 0;

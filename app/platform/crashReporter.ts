@@ -22,7 +22,10 @@ export interface CrashReporter {
   clear(): void;
 }
 
-const calls = createCallLog<CrashRecord>('crash');
+// Breadcrumbs come several to a request: they stay in memory. Errors get a line.
+const calls = createCallLog<CrashRecord>('crash', (call) =>
+  call.type === 'error' ? [`${call.context}:`, `${call.name}: ${call.message}`] : null,
+);
 
 function summarize(error: unknown): { name: string; message: string; stack?: string } {
   if (error instanceof Error) {

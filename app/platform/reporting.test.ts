@@ -1,3 +1,5 @@
+import * as devLogModule from '@/utils/devLog';
+
 import { analytics } from './analytics';
 import { attribution } from './attribution';
 import { crashReporter } from './crashReporter';
@@ -76,5 +78,43 @@ describe('attribution', () => {
     expect(onDeferredDeepLink.mock.calls).toEqual([['velmoraAdjustDeepLink://navigate?x=2']]);
     expect(attribution.started).toBe(true);
     expect(JSON.stringify(attribution.calls)).not.toMatch(/push-token-value|app-token-value/);
+  });
+});
+
+describe('development console', () => {
+  const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => unknown, unknown[][]]>([
+    ['a breadcrumb', () => crashReporter.log('request sending: /Points/win'), []],
+    [
+      'a recorded error, credentials masked',
+      () => crashReporter.recordError(new TypeError(`bad token ${jwt}`), 'error boundary'),
+      [['[crash]', 'error boundary:', 'TypeError: bad token [redacted]']],
+    ],
+    [
+      'an analytics event',
+      () => analytics.logEvent('ScHome', { pageType: 'Home', otp: '123456' }),
+      [['[analytics]', 'ScHome', { pageType: 'Home' }]],
+    ],
+    ['the analytics user id', () => analytics.setUserId('ucid-1'), []],
+    ['the analytics user properties', () => analytics.setUserProperties({ city: 'İzmir' }), []],
+    [
+      'an attribution event',
+      () => attribution.trackEvent('abc123', { revenue: 10, currency: 'TRY' }),
+      [['[attribution]', 'abc123', { revenue: 10, currency: 'TRY' }]],
+    ],
+    [
+      'the attribution start and push token',
+      () => {
+        attribution.initialize({ appToken: 'app-token', environment: 'sandbox' });
+        attribution.setPushToken('push-token');
+      },
+      [],
+    ],
+  ])('%s', async (_, call, lines) => {
+    const devLog = jest.spyOn(devLogModule, 'devLog');
+    await call();
+    expect(devLog.mock.calls).toEqual(lines);
   });
 });

@@ -54,3 +54,5 @@ export const VideoPlayer = memo(function VideoPlayer({
     />
   );
 });
+
+export default VideoPlayer;

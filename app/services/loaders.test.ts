@@ -1,18 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
-  recordWire,
-  type WireReply,
-  type WireRequest,
-} from '@/services/api/__fixtures__/recordWire';
-import {
   getSurveys,
   getUserAddress,
   getUserConfigurations,
   getUserDetails,
   updatePointData,
 } from '@/services/loaders';
-import { logout, setPoint, setUser, store } from '@/store';
+import { logout, setPoint, setUser, getStore } from '@/store';
+
+import { recordWire, type WireReply, type WireRequest } from '@test/fixtures/recordWire';
+
+const store = getStore();
 
 let wire: ReturnType<typeof recordWire>;
 let reply: (request: WireRequest) => WireReply;

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { crashReporter } from '@/platform/crashReporter';
+import { storage } from '@/platform/storage';
 import {
   getAddress,
   getConsumerConfigurations,
@@ -8,20 +7,18 @@ import {
   getPointInfo,
   getSurveys as fetchSurveys,
 } from '@/services/api';
-import { setPoint, setUserConfig, setUserDetail, store } from '@/store';
-
-export const SURVEY_LIST_KEY = 'surveyList';
-/** An ISO 8601 time text; read it back with `new Date(text)`. */
-export const SURVEY_LIST_LAST_FETCH_DATE_KEY = 'surveyListLastFetchDate';
+import { setPoint, setUserConfig, setUserDetail, getStore } from '@/store';
 
 /** Fetches the survey list and keeps it, with the time of the fetch, on the device. */
 export const getSurveys = async () => {
   const answer = await fetchSurveys();
   // Both keys in one write, so a stored date never vouches for a list that was not stored.
-  AsyncStorage.multiSet([
-    [SURVEY_LIST_LAST_FETCH_DATE_KEY, new Date().toISOString()],
-    [SURVEY_LIST_KEY, JSON.stringify(answer)],
-  ]).catch((error: unknown) => crashReporter.recordError(error, 'survey list storage error'));
+  storage
+    .setMany({
+      surveyListLastFetchDate: new Date().toISOString(),
+      surveyList: Array.isArray(answer) ? answer : null,
+    })
+    .catch((error: unknown) => crashReporter.recordError(error, 'survey list storage error'));
   return answer;
 };
 
@@ -30,13 +27,13 @@ export const getUserAddress = () => getAddress();
 
 export const getUserConfigurations = async () => {
   const answer = await getConsumerConfigurations();
-  store.dispatch(setUserConfig(answer));
+  getStore().dispatch(setUserConfig(answer));
   return answer;
 };
 
 export const getUserDetails = async () => {
   const answer = await getConsumerDetails();
-  store.dispatch(setUserDetail(answer));
+  getStore().dispatch(setUserDetail(answer));
   return answer;
 };
 
@@ -47,6 +44,6 @@ export const updatePointData = async (_ignored?: unknown) => {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) {
     throw new Error('Puan bilgisi alınamadı.');
   }
-  store.dispatch(setPoint(amount));
+  getStore().dispatch(setPoint(amount));
   return answer;
 };

@@ -1,5 +1,5 @@
 import { getConsumerUserAgreementAnnouncement } from '@/services/api';
-import { showAgreement, store } from '@/store';
+import { showAgreement, getStore } from '@/store';
 
 /**
  * Asks the server for a pending user agreement and raises it in the store. Nothing pending
@@ -9,7 +9,7 @@ export async function checkConsumerUserAgreement(): Promise<void> {
   const answer = await getConsumerUserAgreementAnnouncement();
   const notice = answer?.userAgreementAnnouncement;
   if (answer?.showPopup !== true || !notice || !notice.id) return;
-  store.dispatch(
+  getStore().dispatch(
     showAgreement({
       title: notice.title,
       description: notice.description,

@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { setup } from '../../test/setup';
-
 import { setPoint, useAppDispatch, useAppSelector } from '.';
+import { setup } from '../../test/setup';
 
 function Points() {
   const point = useAppSelector((state) => state.user.point);

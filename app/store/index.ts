@@ -1,11 +1,4 @@
-import { persistStore } from 'redux-persist';
-
-import { makeStore } from './makeStore';
-
-export const store = makeStore();
-/** Restores the saved dictionary as soon as the store exists. */
-export const persistor = persistStore(store);
-
+export { getPersistor, getQueryClient, getStore, setAppInstances } from './instances';
 export { makeStore, persistConfig } from './makeStore';
 export type { AppDispatch, AppState, AppStore, PreloadedState, RootState } from './makeStore';
 export { useAppDispatch, useAppSelector } from './hooks';

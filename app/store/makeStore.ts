@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import { persistStorage } from '@/platform/storage';
 
 import { agreementSlice } from './slices/agreementSlice';
 import { basketSlice } from './slices/basketSlice';
@@ -24,7 +25,7 @@ type SliceState = ReturnType<typeof rootReducer>;
 /** Only the dictionary outlives a launch: only it is written, and only it is taken back. */
 export const persistConfig: PersistConfig<SliceState> = {
   key: 'velmora',
-  storage: AsyncStorage,
+  storage: persistStorage,
   whitelist: ['headers'],
   stateReconciler: (inbound, original, reduced, config) => {
     const restored: Partial<SliceState> = {};

@@ -1,38 +1,43 @@
-import NetInfo from '@react-native-community/netinfo';
-import { focusManager, onlineManager } from '@tanstack/react-query';
-import { AppState, type AppStateStatus } from 'react-native';
+import { focusManager, onlineManager, QueryObserver } from '@tanstack/react-query';
 
-const appStateListeners: ((state: AppStateStatus) => void)[] = [];
-jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-  appStateListeners.push(listener as (state: AppStateStatus) => void);
-  return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+import { makeQueryClient } from './queryClient';
+
+const client = makeQueryClient();
+
+afterEach(() => {
+  client.clear();
+  onlineManager.setOnline(true);
+  focusManager.setFocused(undefined);
 });
-
-const { queryClient } = require('./queryClient') as typeof import('./queryClient');
-const netInfoListener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
-
-afterAll(() => queryClient.clear());
 
 it('does not retry a failed query', async () => {
   const fetcher = jest.fn().mockRejectedValue(new Error('down'));
-  await expect(queryClient.fetchQuery({ queryKey: ['x'], queryFn: fetcher })).rejects.toThrow(
-    'down',
+  await expect(client.fetchQuery({ queryKey: ['x'], queryFn: fetcher })).rejects.toThrow('down');
+  expect(fetcher).toHaveBeenCalledTimes(1);
+});
+
+it('runs and fails a query while offline instead of pausing it', async () => {
+  onlineManager.setOnline(false);
+  const fetcher = jest.fn().mockRejectedValue(new Error('Network Error'));
+  await expect(client.fetchQuery({ queryKey: ['offline'], queryFn: fetcher })).rejects.toThrow(
+    'Network Error',
   );
   expect(fetcher).toHaveBeenCalledTimes(1);
 });
 
-it('follows the app state for focus', () => {
-  appStateListeners.forEach((listener) => listener('background'));
-  expect(focusManager.isFocused()).toBe(false);
-  appStateListeners.forEach((listener) => listener('active'));
-  expect(focusManager.isFocused()).toBe(true);
-});
+it('fetches nothing again when the app regains focus or the network returns', async () => {
+  const fetcher = jest.fn().mockResolvedValue('answer');
+  const observer = new QueryObserver(client, { queryKey: ['watched'], queryFn: fetcher });
+  const unsubscribe = observer.subscribe(() => undefined);
+  await observer.refetch();
+  const calls = fetcher.mock.calls.length;
 
-it.each([
-  [false, false],
-  [true, true],
-  [null, true],
-])('isConnected %p counts as online %p', (isConnected, online) => {
-  netInfoListener({ isConnected } as Parameters<typeof netInfoListener>[0]);
-  expect(onlineManager.isOnline()).toBe(online);
+  focusManager.setFocused(false);
+  focusManager.setFocused(true);
+  onlineManager.setOnline(false);
+  onlineManager.setOnline(true);
+  await new Promise((resolve) => setImmediate(resolve));
+
+  expect(fetcher).toHaveBeenCalledTimes(calls);
+  unsubscribe();
 });

@@ -1,37 +1,23 @@
-import NetInfo from '@react-native-community/netinfo';
-import {
-  focusManager,
-  onlineManager,
-  QueryClient,
-  type QueryClientConfig,
-} from '@tanstack/react-query';
-import { AppState, Platform } from 'react-native';
+import { QueryClient, type QueryClientConfig } from '@tanstack/react-query';
 
-/** A server-state cache whose failed queries are not retried. */
+/**
+ * A server-state cache whose failed queries are not retried. Queries are not tied to the app's
+ * focus or to the network: offline they run and fail (so screens show their error), and nothing
+ * is fetched again on focus or reconnect beyond what screens ask for themselves.
+ */
 export function makeQueryClient(config: QueryClientConfig = {}): QueryClient {
   return new QueryClient({
     ...config,
     defaultOptions: {
       ...config.defaultOptions,
-      queries: { retry: false, ...config.defaultOptions?.queries },
+      queries: {
+        retry: false,
+        networkMode: 'always',
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        ...config.defaultOptions?.queries,
+      },
+      mutations: { networkMode: 'always', ...config.defaultOptions?.mutations },
     },
   });
 }
-
-export const queryClient = makeQueryClient();
-
-// Refetch-on-focus follows the app coming to the foreground (the browser's own focus events
-// already serve the web build).
-if (Platform.OS !== 'web') {
-  focusManager.setEventListener((setFocused) => {
-    const subscription = AppState.addEventListener('change', (state) =>
-      setFocused(state === 'active'),
-    );
-    return () => subscription.remove();
-  });
-}
-
-// An unknown connection state counts as online, so queries never wait on it.
-onlineManager.setEventListener((setOnline) =>
-  NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
-);

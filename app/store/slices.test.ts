@@ -235,7 +235,8 @@ describe('tempData', () => {
         cities: [{ id: 34, name: 'İstanbul' }],
         districts: [{ id: 5, name: 'Kadıköy', cityId: 34 }],
         genders: [{ id: 1, name: 'Kadın' }],
-        maxAge: 99,
+        // Members the app does not name are kept as sent.
+        ...({ maxAge: 99 } as object),
       }),
     );
     expect(store.getState().tempData.userConfig).toEqual({
@@ -257,7 +258,7 @@ describe('tempData', () => {
   it.each([
     [setWallet([{ id: 1 }]), 'wallet', [{ id: 1 }]],
     [setWallet(false), 'wallet', false],
-    [setAnnouncement({ id: 2 }), 'announcement', { id: 2 }],
+    [setAnnouncement({ htmlBody: '<p>x</p>' }), 'announcement', { htmlBody: '<p>x</p>' }],
     [setAuthCampaigns([{ campaignType: 5 }]), 'authCampaigns', [{ campaignType: 5 }]],
   ] as const)('%# %s', (action, field, value) => {
     const store = makeStore();
@@ -268,7 +269,7 @@ describe('tempData', () => {
   it('clearTempData nulls every field', () => {
     const store = makeStore();
     store.dispatch(setWallet([]));
-    store.dispatch(setAnnouncement({ id: 2 }));
+    store.dispatch(setAnnouncement({ htmlBody: '<p>x</p>' }));
     store.dispatch(setAuthCampaigns([]));
     store.dispatch(setUserConfig({}));
     store.dispatch(clearTempData());
@@ -286,7 +287,7 @@ describe('user', () => {
 
   it('sets the user whole, merges the detail over it and sets the points', () => {
     const store = makeStore();
-    store.dispatch(setUser({ ...consumer, stale: true }));
+    store.dispatch(setUser({ ...consumer, referralCode: 'ESKI' }));
     store.dispatch(setUser(consumer));
     store.dispatch(setUserDetail({ gender: 2, firstName: 'Ayşe Nur' }));
     store.dispatch(setPoint(120));

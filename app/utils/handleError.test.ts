@@ -2,10 +2,12 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
-import { errorIcon, hideModal, setLoading, store } from '@/store';
+import { errorIcon, hideModal, setLoading, getStore } from '@/store';
 
 import { setAnalyticsUuid } from './analytics';
 import { handleError } from './handleError';
+
+const store = getStore();
 
 /** A failed request as the HTTP client rejects it: status, server body and the request itself. */
 function httpFailure(status: number, body: unknown) {

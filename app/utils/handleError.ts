@@ -1,5 +1,5 @@
 import { crashReporter } from '@/platform/crashReporter';
-import { setLoading, showErrorModal, store, type ModalContent } from '@/store';
+import { setLoading, showErrorModal, getStore, type ModalContent } from '@/store';
 
 import { logEvent } from './analytics';
 
@@ -39,7 +39,7 @@ export function handleError(
   onClose: () => void = noop,
   crashText?: string,
 ): void {
-  store.dispatch(setLoading(false));
+  getStore().dispatch(setLoading(false));
 
   const body = bodyOf(error);
   const hasCode = code !== undefined && code !== null;
@@ -58,5 +58,5 @@ export function handleError(
   } else {
     modal.message = hasCode ? `${UNEXPECTED} (Hata Kodu: ${code})` : UNEXPECTED;
   }
-  store.dispatch(showErrorModal(modal));
+  getStore().dispatch(showErrorModal(modal));
 }

@@ -85,3 +85,23 @@ it('reads the window once: later resizes change nothing', () => {
   });
   expect([m.width, m.height, m.wp(50)]).toEqual([400, 800, 200]);
 });
+
+describe('in a browser', () => {
+  afterEach(() => jest.dontMock('@/platform/windowSize'));
+
+  it.each([
+    ['a desktop window is drawn in a phone-wide column', 1280, 800, 430],
+    ['a phone-sized window is used whole', 390, 844, 390],
+  ])('%s', (_, windowWidth, windowHeight, columnWidth) => {
+    const m = withWindow({ os: 'web', width: windowWidth, height: windowHeight }, () => {
+      jest.doMock('@/platform/windowSize', () => jest.requireActual('@/platform/windowSize.web'));
+      return require('@/utils/metrics') as typeof import('@/utils/metrics');
+    });
+    expect([m.width, m.height, m.screenHeight, m.wp(50)]).toEqual([
+      columnWidth,
+      windowHeight,
+      windowHeight,
+      columnWidth / 2,
+    ]);
+  });
+});

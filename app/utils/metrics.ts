@@ -1,11 +1,16 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-// The window is read once: rotations and resizes change none of these values.
-const windowSize = Dimensions.get('window');
+import { windowSize } from '@/platform/windowSize';
 
-export const width = windowSize.width;
-export const height = windowSize.height;
+// The window is read once: rotations and resizes change none of these values. In a browser it
+// is the phone-wide column the app is drawn in.
+const appWindow = windowSize.read();
+
+export const width = appWindow.width;
+export const height = appWindow.height;
+/** The height of the whole screen, system bars included. */
+export const screenHeight = windowSize.readScreen().height;
 
 const NOTCHED_WINDOWS: readonly (readonly [number, number])[] = [
   [375, 812],

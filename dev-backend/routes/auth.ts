@@ -11,7 +11,7 @@ import {
 } from '../state';
 import { ok, type HandlerContext, type RouteDef } from '../types';
 import { genericOk, isConsentMissing } from '../views';
-import { bodyOf, bool, EMAIL, msisdnOf, num, text } from './util';
+import { bodyOf, bool, EMAIL, genderOf, msisdnOf, text } from './util';
 
 export const OTP_LIFETIME_MS = 180_000;
 export const OTP_MAX_ATTEMPTS = 5;
@@ -75,9 +75,7 @@ function registerWithMsisdn(ctx: HandlerContext) {
   const lastName = text(body, 'lastname');
   const email = text(body, 'email').toLowerCase();
   if (!EMAIL.test(email)) throw errors.validation('Lütfen geçerli bir e-posta adresi giriniz.');
-  const gender = num(body, 'gender');
-  if (!state.catalog.genders.some((g) => g.id === gender))
-    throw errors.validation('Cinsiyet seçilmedi');
+  const gender = genderOf(state, body);
   const dateOfBirth = text(body, 'dateOfBirth');
   const born = Date.parse(dateOfBirth);
   if (Number.isNaN(born) || born >= state.now()) throw errors.validation('Doğum tarihi geçersiz.');
@@ -133,12 +131,11 @@ function checkOtp(ctx: HandlerContext) {
   const processId = typeof body.processId === 'string' ? body.processId : '';
   const process = state.otp.get(processId);
   const usable = process && process.msisdn === msisdn && process.purpose !== 'delete';
+  const existing = findConsumerByMsisdn(state, msisdn);
+  // A sign-in whose account has gone is refused before its code is used up.
+  if (usable && process.purpose === 'login' && !existing) throw errors.consumerNotFound();
   verifyCode(state, usable ? process : undefined, body.pincode);
-  const consumer =
-    process!.purpose === 'register'
-      ? (findConsumerByMsisdn(state, msisdn) ?? completeRegistration(state, process!))
-      : findConsumerByMsisdn(state, msisdn);
-  if (!consumer) throw errors.consumerNotFound();
+  const consumer = existing ?? completeRegistration(state, process!);
   return ok({
     success: true,
     sub: consumer.ucid,

@@ -1,12 +1,13 @@
 import { errors } from '../errors';
+import { mediaUrl } from '../paths';
 import { nextId } from '../state';
 import { ok, type HandlerContext, type RouteDef } from '../types';
 import { genericOk } from '../views';
-import { bodyOf, idParam, num } from './util';
+import { bodyOf, idField, idParam, readId } from './util';
 
 const STATUS = { underReview: 1, rejectedEditable: 3, underReviewAfterEdit: 5 };
 
-function competitionOf(ctx: HandlerContext, id: number) {
+function competitionOf(ctx: HandlerContext, id: number | undefined) {
   const competition = ctx.state.catalog.competitions.find((c) => c.id === id);
   if (!competition) throw errors.notFound('Yarışma');
   return competition;
@@ -17,7 +18,7 @@ const formFields = (ctx: HandlerContext, competitionId: number) =>
 
 /** The answered fields of a multipart application ("Fields[n].FieldId", "…TextValue", "…Images"). */
 function fieldEntries(body: Record<string, unknown>, idKey: string) {
-  const entries: { id: number; text: string | null; images: number }[] = [];
+  const entries: { id: number | undefined; text: string | null; images: number }[] = [];
   for (let n = 0; `Fields[${n}].${idKey}` in body; n++) {
     const images = body[`Fields[${n}].Images`];
     const newImages = Object.keys(body).filter(
@@ -27,7 +28,7 @@ function fieldEntries(body: Record<string, unknown>, idKey: string) {
       (k) => k.startsWith(`Fields[${n}].ExistingImages[`) && k.endsWith('].Url'),
     );
     entries.push({
-      id: Number(body[`Fields[${n}].${idKey}`]),
+      id: readId(body[`Fields[${n}].${idKey}`]),
       text:
         typeof body[`Fields[${n}].TextValue`] === 'string'
           ? (body[`Fields[${n}].TextValue`] as string)
@@ -68,7 +69,7 @@ function checkField(
 
 function saveApplication(ctx: HandlerContext) {
   const body = bodyOf(ctx);
-  const competition = competitionOf(ctx, num(body, 'CompetitionId'));
+  const competition = competitionOf(ctx, idField(body, 'CompetitionId'));
   if (!competition.isApplicationOpen) throw errors.validation('Başvuru dönemi kapalı.');
   if (ctx.consumer.submissions[competition.id]) {
     throw errors.conflict('CompetitionSubmissionExists', 'Bu yarışmaya zaten başvurdun.');
@@ -124,7 +125,7 @@ function revisionForm(ctx: HandlerContext) {
           currentTextValue: entry?.text ?? null,
           currentImages:
             f.fieldType === 3
-              ? [{ url: 'https://images.velmora.example/submission-1.png', rank: 1 }]
+              ? [{ url: mediaUrl(ctx.state.origin, 'submission-1.png'), rank: 1 }]
               : null,
         };
       }),
@@ -134,18 +135,21 @@ function revisionForm(ctx: HandlerContext) {
 
 function saveRevision(ctx: HandlerContext) {
   const body = bodyOf(ctx);
-  const competition = competitionOf(ctx, num(body, 'CompetitionId'));
+  const competition = competitionOf(ctx, idField(body, 'CompetitionId'));
   const submission = ctx.consumer.submissions[competition.id];
   if (!submission) throw errors.submissionNotFound();
   if (submission.status !== STATUS.rejectedEditable)
     throw errors.validation('Bu başvuru düzenlenemez.');
-  for (const entry of fieldEntries(body, 'SubmissionFieldId')) {
-    const formFieldId = entry.id - submission.submissionId * 100;
-    const field = formFields(ctx, competition.id).find((f) => f.id === formFieldId);
+  // Every field is checked before any is kept.
+  const revised = fieldEntries(body, 'SubmissionFieldId').map((entry) => {
+    const field = formFields(ctx, competition.id).find(
+      (f) => entry.id === submission.submissionId * 100 + f.id,
+    );
     if (!field) throw errors.validation('Geçersiz alan.');
     checkField(field, entry);
-    submission.fields[formFieldId] = { ...entry, id: formFieldId };
-  }
+    return { ...entry, id: field.id };
+  });
+  for (const entry of revised) submission.fields[entry.id] = entry;
   submission.status = STATUS.underReviewAfterEdit;
   submission.rejectionReasons = null;
   return ok({ ...genericOk('Başvurun güncellendi.'), status: submission.status });
@@ -157,7 +161,7 @@ function votingOf(ctx: HandlerContext) {
   return voting;
 }
 
-function candidateOf(ctx: HandlerContext, id: number) {
+function candidateOf(ctx: HandlerContext, id: number | undefined) {
   const candidate = ctx.state.catalog.candidates.find((c) => c.consumerCompetitionId === id);
   if (!candidate) throw errors.notFound('Aday');
   return candidate;
@@ -165,7 +169,7 @@ function candidateOf(ctx: HandlerContext, id: number) {
 
 function submitVote(ctx: HandlerContext) {
   const voting = votingOf(ctx);
-  const candidate = candidateOf(ctx, num(bodyOf(ctx), 'consumerCompetitionId'));
+  const candidate = candidateOf(ctx, idField(bodyOf(ctx), 'consumerCompetitionId'));
   if (ctx.consumer.votes[voting.id] !== undefined)
     throw errors.conflict('AlreadyVoted', 'Bu oylamada zaten oy kullandın.');
   ctx.consumer.votes[voting.id] = candidate.consumerCompetitionId;
@@ -211,6 +215,7 @@ export const competitionRoutes: RouteDef[] = [
     method: 'POST',
     path: '/Competitions',
     auth: true,
+    form: true,
     handle: saveApplication,
   },
   {
@@ -218,6 +223,7 @@ export const competitionRoutes: RouteDef[] = [
     method: 'POST',
     path: '/Competitions/updateSubmission',
     auth: true,
+    form: true,
     handle: saveRevision,
   },
   {

@@ -29,8 +29,10 @@ function getConsumerPopup({ state, consumer }: HandlerContext) {
 }
 
 function markConsumerPopupSeen(ctx: HandlerContext) {
+  // Any popup id is taken; text that is no id marks nothing.
   const id = idParam(ctx, 'id');
-  if (!ctx.consumer.seenPopupIds.includes(id)) ctx.consumer.seenPopupIds.push(id);
+  if (id !== undefined && !ctx.consumer.seenPopupIds.includes(id))
+    ctx.consumer.seenPopupIds.push(id);
   return ok(genericOk());
 }
 

@@ -2,7 +2,7 @@ import { idTokenBelongsTo } from '../auth';
 import { errors } from '../errors';
 import { ok, type HandlerContext, type RouteDef } from '../types';
 import { consumerDetail, consumerRecord, genericOk, pointInfo, walletItem } from '../views';
-import { bodyOf, bool, EMAIL, idParam, num, text } from './util';
+import { bodyOf, bool, EMAIL, genderOf, idField, idParam, text } from './util';
 
 function getConsumer(ctx: HandlerContext) {
   const { idToken } = bodyOf(ctx);
@@ -21,28 +21,37 @@ function getAddress({ consumer }: HandlerContext) {
 
 function saveAddress(ctx: HandlerContext) {
   const body = bodyOf(ctx);
-  const cityId = num(body, 'cityId');
-  const districtId = num(body, 'districtId');
+  const cityId = idField(body, 'cityId');
+  const districtId = idField(body, 'districtId');
   const city = ctx.state.catalog.cities.find((c) => c.id === cityId);
   const district = ctx.state.catalog.districts.find((d) => d.id === districtId);
   if (!city) throw errors.validation('İl seçilmedi');
-  if (!district || district.cityId !== cityId) throw errors.validation('İlçe seçilmedi');
+  if (!district || district.cityId !== city.id) throw errors.validation('İlçe seçilmedi');
   const address = text(body, 'address');
   if (address.length > 250) throw errors.validation('Adres en fazla 250 karakter olabilir.');
   // The server's own labels stand, whatever the client sent.
-  ctx.consumer.address = { address, city: city.name, cityId, district: district.name, districtId };
+  ctx.consumer.address = {
+    address,
+    city: city.name,
+    cityId: city.id,
+    district: district.name,
+    districtId: district.id,
+  };
   return ok(genericOk('Adresiniz kaydedildi.'));
 }
 
 function saveConsumerConsent(ctx: HandlerContext) {
   const body = bodyOf(ctx);
   const c = ctx.consumer;
-  c.smsConsent = bool(body, 'smsConsent');
-  c.emailConsent = bool(body, 'emailConsent');
-  c.callConsent = bool(body, 'callConsent');
-  // Given terms stay given; a "false" here never withdraws them.
-  c.termOfUse = c.termOfUse || bool(body, 'termOfUse');
-  c.privacyPolicy = c.privacyPolicy || bool(body, 'privacyPolicy');
+  const consents = {
+    smsConsent: bool(body, 'smsConsent'),
+    emailConsent: bool(body, 'emailConsent'),
+    callConsent: bool(body, 'callConsent'),
+    // Given terms stay given; a "false" here never withdraws them.
+    termOfUse: bool(body, 'termOfUse') || c.termOfUse,
+    privacyPolicy: bool(body, 'privacyPolicy') || c.privacyPolicy,
+  };
+  Object.assign(c, consents);
   return ok({ ...genericOk(), title: 'Başarılı', message: 'İzin tercihleriniz kaydedildi.' });
 }
 
@@ -51,9 +60,7 @@ function updateConsumer(ctx: HandlerContext) {
   const c = ctx.consumer;
   const email = text(body, 'email').toLowerCase();
   if (!EMAIL.test(email)) throw errors.validation('Lütfen geçerli bir e-posta adresi giriniz.');
-  const gender = num(body, 'gender');
-  if (!ctx.state.catalog.genders.some((g) => g.id === gender))
-    throw errors.validation('Cinsiyet seçilmedi');
+  const gender = genderOf(ctx.state, body);
   const dateOfBirth = text(body, 'dateOfBirth');
   if (Number.isNaN(Date.parse(dateOfBirth))) throw errors.validation('Doğum tarihi geçersiz.');
   Object.assign(c, {
@@ -90,9 +97,10 @@ function getAgreement({ state, consumer }: HandlerContext) {
 }
 
 function approveAgreement(ctx: HandlerContext) {
-  const id = idParam(ctx, 'agreementId');
-  if (ctx.state.agreement?.id !== id) throw errors.notFound('Sözleşme');
-  if (!ctx.consumer.approvedAgreementIds.includes(id)) ctx.consumer.approvedAgreementIds.push(id);
+  const agreement = ctx.state.agreement;
+  if (!agreement || agreement.id !== idParam(ctx, 'agreementId')) throw errors.notFound('Sözleşme');
+  const approved = ctx.consumer.approvedAgreementIds;
+  if (!approved.includes(agreement.id)) approved.push(agreement.id);
   return ok(genericOk('Onayınız kaydedildi.'));
 }
 

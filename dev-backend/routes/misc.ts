@@ -3,7 +3,7 @@ import { addTransaction, nextId } from '../state';
 import { localDateTime, DAY_MS } from '../time';
 import { noContent, ok, type HandlerContext, type RouteDef } from '../types';
 import { genericOk } from '../views';
-import { bodyOf, idParam, num, text } from './util';
+import { bodyOf, idField, idParam, num, text } from './util';
 
 const EARTH_RADIUS_KM = 6371;
 
@@ -66,7 +66,8 @@ function activeBooster({ state, consumer }: HandlerContext) {
 
 function addToWalletBooster(ctx: HandlerContext) {
   const { state, consumer } = ctx;
-  const offer = state.catalog.boosters.find((b) => b.id === num(bodyOf(ctx), 'boosterId'));
+  const boosterId = idField(bodyOf(ctx), 'boosterId');
+  const offer = state.catalog.boosters.find((b) => b.id === boosterId);
   if (!offer) throw errors.notFound('Booster');
   if (consumer.booster) throw errors.conflict('BoosterAlreadyOwned', "Zaten bir booster'ınız var.");
   if (consumer.points < offer.point) throw errors.notEnoughPoints();
@@ -83,7 +84,7 @@ function addToWalletBooster(ctx: HandlerContext) {
 
 function activateUserBooster(ctx: HandlerContext) {
   const held = ctx.consumer.booster;
-  if (!held || held.id !== num(bodyOf(ctx), 'userBoosterId')) throw errors.notFound('Booster');
+  if (!held || held.id !== idField(bodyOf(ctx), 'userBoosterId')) throw errors.notFound('Booster');
   held.userBoosterStatus = 2;
   return ok(genericOk('Booster aktifleştirildi.'));
 }
@@ -133,6 +134,7 @@ export const miscRoutes: RouteDef[] = [
     method: 'POST',
     path: '/ContactUs',
     auth: true,
+    form: true,
     handle: submitContactUs,
   },
   {

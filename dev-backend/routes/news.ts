@@ -128,7 +128,8 @@ export const newsRoutes: RouteDef[] = [
     path: '/News/VL/{id}',
     auth: true,
     handle: (ctx) => {
-      const item = ctx.state.catalog.socialDetails[idParam(ctx, 'id')];
+      const id = idParam(ctx, 'id');
+      const item = id === undefined ? undefined : ctx.state.catalog.socialDetails[id];
       if (!item) throw errors.notFound('İçerik');
       return ok({ ...item });
     },

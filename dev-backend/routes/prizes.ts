@@ -1,17 +1,16 @@
 import { randomBytes } from 'node:crypto';
 
 import { errors } from '../errors';
+import { mediaUrl } from '../paths';
 import { addTransaction, nextId, type WalletEntry } from '../state';
 import { localDateTime, DAY_MS } from '../time';
 import { ok, type HandlerContext, type RouteDef } from '../types';
 import { findPrize, genericOk, pointInfo, prizeView, walletItem } from '../views';
-import { bodyOf, idParam, num, text } from './util';
+import { bodyOf, idField, idParam, num, readId, text } from './util';
 
 const voucherCode = () => randomBytes(5).toString('hex').toUpperCase();
 
-const PREVIEW = 'https://images.velmora.example/preview';
-
-function prizeOr404(ctx: HandlerContext, id: number) {
+function prizeOr404(ctx: HandlerContext, id: number | undefined) {
   const prize = findPrize(ctx.state, id);
   if (!prize) throw errors.notFound('Hediye');
   return prize;
@@ -23,24 +22,24 @@ function deliveryAddress({ state, consumer }: HandlerContext, body: Record<strin
     if (!consumer.address) throw errors.validation('Kayıtlı adresiniz bulunmuyor.');
     return { ...consumer.address };
   }
-  const cityId = num(body, 'cityId');
-  const districtId = num(body, 'districtId');
+  const cityId = idField(body, 'cityId');
+  const districtId = idField(body, 'districtId');
   const city = state.catalog.cities.find((c) => c.id === cityId);
   const district = state.catalog.districts.find((d) => d.id === districtId && d.cityId === cityId);
   if (!city || !district) throw errors.validation('Adres bilgisi eksik.');
   return {
     address: text(body, 'address'),
     city: city.name,
-    cityId,
+    cityId: city.id,
     district: district.name,
-    districtId,
+    districtId: district.id,
   };
 }
 
 function buyPrize(ctx: HandlerContext) {
   const { state, consumer } = ctx;
   const body = bodyOf(ctx);
-  const prize = prizeOr404(ctx, num(body, 'prizeId'));
+  const prize = prizeOr404(ctx, idField(body, 'prizeId'));
   if (prize.stock <= 0) throw errors.outOfStock();
   const price = prize.prizeCurrency.discountedAmount ?? prize.prizeCurrency.amount;
   if (consumer.points < price) throw errors.notEnoughPoints();
@@ -59,7 +58,9 @@ function buyPrize(ctx: HandlerContext) {
   const missing = (prize.prizeInputs as { id: number; required: boolean }[]).find(
     (input) =>
       input.required &&
-      !options.some((o) => Number((o as { prizeInputId?: unknown }).prizeInputId) === input.id),
+      !options.some(
+        (o) => readId((o as { prizeInputId?: unknown } | null)?.prizeInputId) === input.id,
+      ),
   );
   if (missing) throw errors.validation('Lütfen tüm zorunlu alanları doldurun.');
   prize.stock -= 1;
@@ -93,13 +94,14 @@ function buyPrize(ctx: HandlerContext) {
 
 function claimStickerPrize(ctx: HandlerContext) {
   const body = bodyOf(ctx);
-  const prize = prizeOr404(ctx, num(body, 'PrizeId'));
+  const prize = prizeOr404(ctx, idField(body, 'PrizeId'));
   const key = `${prize.id}-${nextId(ctx.state)}`;
+  const preview = (what: string) => mediaUrl(ctx.state.origin, `${what}-${key}.png`);
   return ok({
     success: true,
-    stickerPreviewUrl: `${PREVIEW}/sticker-${key}.png`,
-    jarPreviewUrl: `${PREVIEW}/jar-${key}.png`,
-    avatarUrl: typeof body.avatarImageData === 'string' ? `${PREVIEW}/avatar-${key}.png` : null,
+    stickerPreviewUrl: preview('sticker'),
+    jarPreviewUrl: preview('jar'),
+    avatarUrl: typeof body.avatarImageData === 'string' ? preview('avatar') : null,
   });
 }
 
@@ -117,7 +119,7 @@ function completeOrder(ctx: HandlerContext) {
 
 function useDataPrize(ctx: HandlerContext) {
   const body = bodyOf(ctx);
-  const id = num(body, 'consumerPrizeId');
+  const id = idField(body, 'consumerPrizeId');
   const entry = ctx.consumer.wallet.find((w) => w.consumerPrizeId === id);
   if (!entry || findPrize(ctx.state, entry.prizeId)?.prizeTypeId !== 2)
     throw errors.notFound('Data paketi');
@@ -172,7 +174,7 @@ export const prizeRoutes: RouteDef[] = [
   },
 ];
 
-export function basketOf(ctx: HandlerContext, id: number) {
+export function basketOf(ctx: HandlerContext, id: number | undefined) {
   const basket = ctx.consumer.baskets.find((b) => b.id === id && !b.cancelled);
   if (!basket) throw errors.notFound('Sepet');
   return basket;
@@ -184,7 +186,8 @@ function saveBasket(ctx: HandlerContext) {
   if (!Array.isArray(details) || details.length === 0) throw errors.validation('Sepetiniz boş.');
   const lines = details.map((line) => {
     const l = (line ?? {}) as Record<string, unknown>;
-    const product = state.catalog.products.find((p) => p.id === num(l, 'productId'));
+    const productId = idField(l, 'productId');
+    const product = state.catalog.products.find((p) => p.id === productId);
     const quantity = num(l, 'quantity');
     if (!product) throw errors.notFound('Ürün');
     if (!Number.isInteger(quantity) || quantity < 1 || quantity > product.addToBasketLimit) {

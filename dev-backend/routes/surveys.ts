@@ -1,14 +1,14 @@
 import { errors } from '../errors';
 import { addTransaction, type Consumer } from '../state';
 import { ok, type HandlerContext, type RouteDef } from '../types';
-import { bodyOf, num } from './util';
+import { bodyOf, idField, idParam, readId } from './util';
 
 type Answer = { optionIds: number[]; customAnswer: string | null };
 
-function surveyOf(ctx: HandlerContext, id: number, funnel: boolean) {
+function surveyOf(ctx: HandlerContext, id: number | undefined, funnel: boolean) {
   const survey = ctx.state.catalog.surveys.find((s) => s.id === id && (s.type === 2) === funnel);
   if (!survey) throw errors.notFound('Anket');
-  if (ctx.consumer.answeredSurveyIds.includes(id)) {
+  if (ctx.consumer.answeredSurveyIds.includes(survey.id)) {
     throw errors.conflict('SurveyAlreadyAnswered', 'Bu anketi daha önce yanıtladın.');
   }
   return survey;
@@ -19,9 +19,10 @@ type Question = Survey['questions'][number];
 
 function answerOf(raw: unknown, question: Question): Answer {
   const a = (raw ?? {}) as Record<string, unknown>;
-  const optionIds = Array.isArray(a.optionIds) ? a.optionIds.map(Number) : [];
+  const ids = Array.isArray(a.optionIds) ? a.optionIds.map(readId) : [];
   const known = new Set(question.options.map((o) => o.id as number));
-  if (optionIds.some((id) => !known.has(id))) throw errors.validation('Geçersiz seçenek.');
+  const optionIds = ids.filter((id): id is number => id !== undefined && known.has(id));
+  if (optionIds.length !== ids.length) throw errors.validation('Geçersiz seçenek.');
   const customAnswer =
     typeof a.customAnswer === 'string' && a.customAnswer.trim() ? a.customAnswer : null;
   if (customAnswer && customAnswer.length > 300)
@@ -57,13 +58,13 @@ const nextFunnelQuestion = (survey: Survey, saved: Record<number, Answer>) =>
   [...survey.questions].sort((a, b) => a.order - b.order).find((q) => !saved[q.id]);
 
 function getSurveyDetail(ctx: HandlerContext) {
-  const survey = surveyOf(ctx, Number(ctx.params.surveyId), false);
+  const survey = surveyOf(ctx, idParam(ctx, 'surveyId'), false);
   const saved = ctx.consumer.surveyAnswers[survey.id];
   return ok({ ...detail(survey), questions: survey.questions.map((q) => withAnswers(q, saved)) });
 }
 
 function getFunnelDetail(ctx: HandlerContext) {
-  const survey = surveyOf(ctx, Number(ctx.params.id), true);
+  const survey = surveyOf(ctx, idParam(ctx, 'id'), true);
   const current = nextFunnelQuestion(survey, ctx.consumer.surveyAnswers[survey.id] ?? {});
   return ok({
     ...detail(survey),
@@ -74,12 +75,12 @@ function getFunnelDetail(ctx: HandlerContext) {
 
 function saveSurvey(ctx: HandlerContext) {
   const body = bodyOf(ctx);
-  const survey = surveyOf(ctx, num(body, 'surveyId'), false);
+  const survey = surveyOf(ctx, idField(body, 'surveyId'), false);
   const list = Array.isArray(body.questionOptions) ? body.questionOptions : [];
   const answers: Record<number, Answer> = {};
   for (const question of survey.questions) {
     const raw = list.find(
-      (a) => Number((a as { questionId?: unknown })?.questionId) === question.id,
+      (a) => readId((a as { questionId?: unknown } | null)?.questionId) === question.id,
     );
     if (question.type === 8) continue;
     answers[question.id] = answerOf(raw, question);
@@ -90,13 +91,14 @@ function saveSurvey(ctx: HandlerContext) {
 
 function saveFunnelSurvey(ctx: HandlerContext) {
   const body = bodyOf(ctx);
-  const survey = surveyOf(ctx, num(body, 'surveyId'), true);
-  const saved = (ctx.consumer.surveyAnswers[survey.id] ??= {});
+  const survey = surveyOf(ctx, idField(body, 'surveyId'), true);
+  const saved = { ...ctx.consumer.surveyAnswers[survey.id] };
   const current = nextFunnelQuestion(survey, saved);
   const raw = body.questionOption as { questionId?: unknown } | undefined;
-  if (!current || Number(raw?.questionId) !== current.id)
+  if (!current || readId(raw?.questionId) !== current.id)
     throw errors.validation('Beklenmeyen soru.');
   saved[current.id] = answerOf(raw, current);
+  ctx.consumer.surveyAnswers[survey.id] = saved;
   const next = nextFunnelQuestion(survey, saved);
   if (next) {
     return ok({

@@ -10,15 +10,14 @@ import {
 } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { VideoPlayer } from '@/platform/videoPlayer';
-import { devLog } from '@/utils/devLog';
 import type { Announcement } from '@/services/schemas/contents';
 import { Colors } from '@/utils/Colors';
+import { devLog } from '@/utils/devLog';
 import { hp, wp } from '@/utils/metrics';
 
 import { CloseButton } from './CloseButton';
 import { dimmedLayer } from './dimmedLayer';
-import { EmbeddedVideo } from './EmbeddedVideo';
+import { EmbeddedVideo, VideoPlayer } from './lazyMedia';
 import { handleRedirectLink } from './redirectLink';
 import { announcementVideoId } from './videoLinks';
 
@@ -166,7 +165,7 @@ export const AnnouncementModal = memo(function AnnouncementModal({
 
   return (
     <View style={styles.layer} testID="announcementModal">
-      <View style={[styles.column, portraitVideo && styles.lowered]}>
+      <View style={[styles.column, portraitVideo && styles.lowered]} testID="announcementColumn">
         {announcementData.closeButton === true ? (
           <CloseButton
             id="announcementCloseButton"
@@ -212,7 +211,8 @@ const styles = StyleSheet.create({
     zIndex: ANNOUNCEMENT_Z_INDEX,
   },
   column: { width: CARD_WIDTH, alignItems: 'center' },
-  lowered: { marginTop: hp(10) },
+  // An offset, not a margin: a margin in the centring layer would move it by half.
+  lowered: { top: hp(10) },
   card: {
     width: CARD_WIDTH,
     borderRadius: 25,

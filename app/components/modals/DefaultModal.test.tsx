@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   errorIcon,
@@ -12,10 +13,10 @@ import {
   warningIcon,
   type ModalContent,
 } from '@/store';
-import { setup } from '../../../test/setup';
 
 import { DefaultModal } from './DefaultModal';
 import { handleRedirectLink } from './redirectLink';
+import { setup } from '../../../test/setup';
 
 jest.mock('./redirectLink', () => ({
   ...jest.requireActual('./redirectLink'),
@@ -38,6 +39,43 @@ function pressBack(): boolean {
     consumed = [...backListeners].reverse().some((listener) => listener() === true);
   });
   return consumed;
+}
+
+// The host views from `top` (excluded) down to `node`, outermost first.
+function hostAncestors(node: ReactTestInstance, top: ReactTestInstance): ReactTestInstance[] {
+  const chain: ReactTestInstance[] = [];
+  for (let at: ReactTestInstance | null = node; at && at !== top; at = at.parent) {
+    if (typeof at.type === 'string') chain.unshift(at);
+  }
+  return chain;
+}
+
+const num = (...values: unknown[]) => Number(values.find((v) => typeof v === 'number') ?? 0);
+
+/**
+ * Left and right edge of `node` inside `top` by flex layout of the rendered styles: each view
+ * takes its numeric width or, stretched, its parent's inner width less its margins.
+ */
+function horizontalEdges(node: ReactTestInstance, top: ReactTestInstance): [number, number] {
+  const topStyle = StyleSheet.flatten(top.props.style);
+  let left = 0;
+  let width = Number(topStyle.width);
+  let parent = topStyle;
+  for (const view of hostAncestors(node, top)) {
+    const style = StyleSheet.flatten(view.props.style) ?? {};
+    const padLeft = num(parent.paddingLeft, parent.paddingHorizontal, parent.padding);
+    const padRight = num(parent.paddingRight, parent.paddingHorizontal, parent.padding);
+    const marginLeft = num(style.marginLeft, style.marginHorizontal, style.margin);
+    const marginRight = num(style.marginRight, style.marginHorizontal, style.margin);
+    const stretched = (style.alignSelf ?? parent.alignItems ?? 'stretch') === 'stretch';
+    const inner = width - padLeft - padRight;
+    left += padLeft + marginLeft;
+    if (typeof style.width === 'number') width = style.width;
+    else if (stretched) width = inner - marginLeft - marginRight;
+    else throw new Error('a view of unknown width');
+    parent = style;
+  }
+  return [left, left + width];
 }
 
 // The navigation container of the test wrapper holds a listener of its own.
@@ -213,13 +251,13 @@ describe('DefaultModal', () => {
     expect(first / alone.width).toBeCloseTo(0.4 / 0.58);
   });
 
-  it('html links: an in-app link is handed on and closes; a web link is handed on and stays', () => {
+  it('html links: an in-app link is handed on and closes; a web link is handed on and stays', async () => {
     const onClose = jest.fn();
     const { store } = renderModal({
       html: '<p><a href="inapplink://gifts">Hediyeler</a> <a href="https://example.com/a">Site</a></p>',
       onClose,
     });
-    fireEvent.press(screen.getByText('Site'));
+    fireEvent.press(await screen.findByText('Site'));
     expect(handleRedirectLink).toHaveBeenLastCalledWith('https://example.com/a');
     expect(store.getState().ui.modal).not.toBe(false);
 
@@ -229,20 +267,32 @@ describe('DefaultModal', () => {
     expect(store.getState().ui.modal).toBe(false);
   });
 
-  it('a consent text link stays in the modal', () => {
+  it('a consent text link stays in the modal', async () => {
     const { store } = renderModal({
       htmlConsent: '<p>Metin <a href="https://example.com/kvkk">ayrıntı</a></p>',
     });
-    fireEvent.press(screen.getByText('ayrıntı'));
+    fireEvent.press(await screen.findByText('ayrıntı'));
     expect(handleRedirectLink).toHaveBeenCalledWith('https://example.com/kvkk');
     expect(store.getState().ui.modal).not.toBe(false);
   });
 
-  it('embeds a short-link video by its id, not started', () => {
+  it('embeds a short-link video by its id, not started', async () => {
     renderModal({ youtubeVideo: 'https://youtu.be/abc123XYZ?si=share' });
-    const frame = screen.getByTestId('embeddedVideo');
+    const frame = await screen.findByTestId('embeddedVideo');
     expect(frame.props.source.uri).toMatch(
       /^https:\/\/www\.youtube-nocookie\.com\/embed\/abc123XYZ\?autoplay=0&/,
     );
+  });
+
+  it('the video box spans the card edge to edge, centred under it', async () => {
+    renderModal({ title: 'Video', youtubeVideo: 'https://youtu.be/abc123XYZ' });
+    const card = screen.getByTestId('modalCard');
+    const cardWidth = StyleSheet.flatten(card.props.style).width as number;
+    const frame = await screen.findByTestId('embeddedVideo');
+    const box = hostAncestors(frame, card).at(-2)!;
+    const [left, right] = horizontalEdges(box, card);
+    expect(left).toBeCloseTo(0);
+    expect(right).toBeCloseTo(cardWidth);
+    expect(StyleSheet.flatten(box.props.style).overflow).toBe('hidden');
   });
 });

@@ -18,7 +18,7 @@ import { hp, wp } from '@/utils/metrics';
 
 import { CloseButton } from './CloseButton';
 import { dimmedLayer } from './dimmedLayer';
-import { EmbeddedVideo } from './EmbeddedVideo';
+import { EmbeddedVideo } from './lazyMedia';
 import { handleRedirectLink, IN_APP_LINK_PREFIX } from './redirectLink';
 import { shortLinkVideoId } from './videoLinks';
 
@@ -102,7 +102,7 @@ function ModalCard({ modal, close, onHtmlLink }: ModalCardProps) {
         {!modal.hideCloseButton && (
           <CloseButton id="modalCloseButton" onPress={() => close(modal.closeAction)} />
         )}
-        <View style={styles.card}>
+        <View style={styles.card} testID="modalCard">
           <Image source={circleBackground} style={styles.background} />
           <View style={styles.content}>
             {modal.icon ? (
@@ -267,8 +267,9 @@ const styles = StyleSheet.create({
   gap: { alignSelf: 'stretch', alignItems: 'center', marginVertical: wp(1.5) },
   icon: { width: wp(21), height: wp(21), resizeMode: 'contain' },
   images: { flexDirection: 'row', justifyContent: 'center', gap: wp(1), width: INNER_WIDTH },
+  // The card's full width: out over the content's padding on both sides.
   videoBox: {
-    width: CARD_WIDTH,
+    marginHorizontal: -CARD_PADDING,
     height: wp(45),
     overflow: 'hidden',
     justifyContent: 'center',

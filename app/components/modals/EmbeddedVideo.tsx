@@ -22,3 +22,5 @@ export const EmbeddedVideo = memo(function EmbeddedVideo({
     <WebFrame testID="embeddedVideo" uri={uri} style={style} onLoad={onReady} allowsFullscreen />
   );
 });
+
+export default EmbeddedVideo;

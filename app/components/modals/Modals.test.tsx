@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { focusedRouteName, navigationRef } from '@/navigation/Navigation';
@@ -14,19 +15,20 @@ import {
   showModal,
   hideAgreement,
 } from '@/store';
-
-import { setup } from '../../../test/setup';
+import { hp } from '@/utils/metrics';
 
 import { AnnouncementModal, type AnnouncementCardData } from './AnnouncementModal';
 import { GeneralToast } from './CustomToast';
 import { Modals } from './Modals';
 import { handleRedirectLink } from './redirectLink';
 import { announcementVideoId, shortLinkVideoId } from './videoLinks';
+import { setup } from '../../../test/setup';
 
 // The player is a native view: a plain view keeps its props for the assertions.
 jest.mock('@/platform/videoPlayer', () => {
   const { View } = require('react-native');
-  return { VideoPlayer: (props: object) => require('react').createElement(View, props) };
+  const VideoPlayer = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, VideoPlayer, default: VideoPlayer };
 });
 
 type State = NavigationState | PartialState<NavigationState>;
@@ -197,9 +199,9 @@ describe('AnnouncementModal', () => {
     ['service video', { contentType: 1, videoType: 2 }, 'embeddedVideo', 16 / 9],
     ['other video type', { contentType: 1, videoType: 3 }, 'announcementPlaceholder', 3 / 4],
     ['other content type', { contentType: 5 }, 'announcementPlaceholder', 3 / 4],
-  ])('%s: its content and card shape', (_label, data, testId, ratio) => {
+  ])('%s: its content and card shape', async (_label, data, testId, ratio) => {
     render(<AnnouncementModal announcementData={{ contentUrl: 'https://x.example/v', ...data }} />);
-    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(await screen.findByTestId(testId)).toBeTruthy();
     expect(screen.getByTestId('announcementCard')).toHaveStyle({ aspectRatio: ratio });
   });
 
@@ -212,7 +214,7 @@ describe('AnnouncementModal', () => {
     expect(screen.getByTestId('announcementLoading')).toBeTruthy();
   });
 
-  it('a placeholder keeps its pulse; a service video ends it when the player is ready', () => {
+  it('a placeholder keeps its pulse; a service video ends it when the player is ready', async () => {
     const { rerender } = render(<AnnouncementModal announcementData={{ contentType: 9 }} />);
     expect(screen.getByTestId('announcementLoading')).toBeTruthy();
     rerender(
@@ -220,11 +222,11 @@ describe('AnnouncementModal', () => {
         announcementData={{ contentType: 1, videoType: 2, contentUrl: 'https://youtu.be/abc' }}
       />,
     );
-    fireEvent(screen.getByTestId('embeddedVideo'), 'loadEnd');
+    fireEvent(await screen.findByTestId('embeddedVideo'), 'loadEnd');
     expect(screen.queryByTestId('announcementLoading')).toBeNull();
   });
 
-  it('plays a video file from its encoded address; a failed load ends the pulse', () => {
+  it('plays a video file from its encoded address; a failed load ends the pulse', async () => {
     render(
       <AnnouncementModal
         announcementData={{
@@ -234,7 +236,7 @@ describe('AnnouncementModal', () => {
         }}
       />,
     );
-    const video = screen.getByTestId('announcementVideo');
+    const video = await screen.findByTestId('announcementVideo');
     expect(video.props).toMatchObject({
       uri: 'https://cdn.example.com/yeni%20video.mp4',
       autoPlay: true,
@@ -246,6 +248,37 @@ describe('AnnouncementModal', () => {
     expect(screen.queryByTestId('announcementLoading')).toBeNull();
     act(() => screen.getByTestId('announcementVideo').props.onLoadStart());
     expect(screen.getByTestId('announcementLoading')).toBeTruthy();
+  });
+});
+
+// How far a child of a centring layer sits from the centre, from its rendered style.
+function offsetFromCentre(style: ViewStyle): number {
+  const margins = (Number(style.marginTop ?? 0) - Number(style.marginBottom ?? 0)) / 2;
+  const offset = Number(style.top ?? 0) - Number(style.bottom ?? 0);
+  const moved = (style.transform as { translateY?: number }[] | undefined) ?? [];
+  return margins + offset + moved.reduce((sum, step) => sum + (step.translateY ?? 0), 0);
+}
+
+describe('AnnouncementModal placement', () => {
+  it.each([
+    ['a portrait video file is lowered by 10% of the window height', 1, 2, hp(10)],
+    ['a landscape video file stays centred', 1, 1, 0],
+    ['an image stays centred', 2, undefined, 0],
+  ])('%s', (_label, contentType, videoOrientation, offset) => {
+    render(
+      <AnnouncementModal
+        announcementData={{
+          contentType,
+          videoType: 1,
+          videoOrientation,
+          contentUrl: 'https://x.example/v',
+        }}
+      />,
+    );
+    const layer = StyleSheet.flatten(screen.getByTestId('announcementModal').props.style);
+    expect(layer).toMatchObject({ justifyContent: 'center', alignItems: 'center' });
+    const column = StyleSheet.flatten(screen.getByTestId('announcementColumn').props.style);
+    expect(offsetFromCentre(column)).toBeCloseTo(offset);
   });
 });
 

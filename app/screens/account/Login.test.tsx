@@ -1,61 +1,64 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Text } from '@/components/Text';
 import { attribution } from '@/platform/attribution';
-import { defaultHeaders } from '@/services/dictionary';
-import { connectTestBackend, lastRequest } from '@/services/http/testBackend';
-import { hideModal, setHeaders, store, type ModalContent } from '@/store';
-import { setup } from '@/../test/setup';
+import type { AppStore, ModalContent } from '@/store';
 
-import Login, { LOGIN_FAILED_EVENT_TOKEN } from './Login';
+import { renderApp } from '@test/setup';
+import { connectTestBackend, lastRequest } from '@test/testBackend';
 
-const backend = connectTestBackend();
+import { LOGIN_FAILED_EVENT_TOKEN } from './Login';
+
 const SEEDED_NUMBER = '5321234567';
 
-/** Stands in for the next screens and shows the route it was opened with. */
-function ParamsProbe() {
-  const route = useRoute();
-  return <Text text={JSON.stringify({ name: route.name, params: route.params })} ID="probe" />;
-}
+let store: AppStore;
+let backend: Awaited<ReturnType<typeof renderApp>>['backend'];
+let consoleError: jest.SpyInstance;
 
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => consoleError.mockRestore());
+
+beforeEach(() => connectTestBackend().reset());
+
+/**
+ * The code screen and registration are not registered in the signed-out tree yet: the navigation
+ * the real navigator could not take, as React Navigation reports it.
+ */
 async function openedRoute() {
-  const probe = await screen.findByTestId('probe', {}, { timeout: 3000 });
-  return JSON.parse(probe.props.children[0]) as { name: string; params?: Record<string, unknown> };
+  const attempt = /^The action 'NAVIGATE' with payload (.*) was not handled by any navigator\./s;
+  let found: { name: string; params?: Record<string, unknown> } | undefined;
+  await waitFor(() => {
+    const message = consoleError.mock.calls
+      .map(([first]) => String(first))
+      .find((text) => attempt.test(text));
+    expect(message).toBeDefined();
+    found = JSON.parse(attempt.exec(message as string)?.[1] ?? '{}');
+  });
+  return found as { name: string; params?: Record<string, unknown> };
 }
 
-const Stack = createNativeStackNavigator();
-
-function renderLogin(dictionary: Record<string, unknown> = defaultHeaders) {
-  store.dispatch(setHeaders(dictionary));
-  return setup(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="MsisdnVerification" component={ParamsProbe} />
-      <Stack.Screen name="Register" component={ParamsProbe} />
-    </Stack.Navigator>,
-    { store },
-  );
+async function renderLogin(dictionary?: Record<string, unknown>) {
+  const app = await renderApp({ onboarded: true, dictionary });
+  store = app.store;
+  backend = app.backend;
+  attribution.clear();
+  await screen.findByTestId('loginInput');
+  return app;
 }
 
 const modal = () => store.getState().ui.modal as ModalContent | false;
 const loginRequests = () => backend.requests.filter((r) => r.path === '/Auth/LoginWithMsisdn');
 const field = () => screen.getByTestId('loginInput');
 
-async function typeNumber(user: ReturnType<typeof renderLogin>['user'], digits: string) {
+async function typeNumber(user: Awaited<ReturnType<typeof renderLogin>>['user'], digits: string) {
   await user.type(field(), digits);
 }
 
-beforeEach(() => {
-  backend.reset();
-  attribution.clear();
-  store.dispatch(hideModal());
-});
-
 describe('Login', () => {
   it('sends a valid number and hands over to the code screen with the answer', async () => {
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await typeNumber(user, SEEDED_NUMBER);
     expect(field().props.value).toBe('(532) 123 45 67');
 
@@ -77,7 +80,7 @@ describe('Login', () => {
     ['an empty field', '', 'Telefon Girilmedi'],
     ['a partial number', '53212', 'Lütfen geçerli formatta telefon numarası giriniz.'],
   ])('shows no warning before the first press and then one for %s', async (_, digits, warning) => {
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     if (digits) await typeNumber(user, digits);
     expect(screen.queryByText(warning)).toBeNull();
 
@@ -89,7 +92,7 @@ describe('Login', () => {
   });
 
   it('takes only numbers that begin with 5 and lets the field be emptied', async () => {
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     fireEvent.changeText(field(), '4');
     expect(field().props.value).toBe('');
 
@@ -110,7 +113,7 @@ describe('Login', () => {
   });
 
   it('offers registration for a number without an account, without an error report', async () => {
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await typeNumber(user, '5550001122');
     await user.press(screen.getByTestId('loginSubmitButton'));
 
@@ -134,8 +137,8 @@ describe('Login', () => {
   });
 
   it('reports any other failure with the attribution event and code 25110', async () => {
+    const { user } = await renderLogin();
     backend.setFault('/Auth/LoginWithMsisdn', { status: 500, body: {} });
-    const { user } = renderLogin();
     await typeNumber(user, SEEDED_NUMBER);
     await user.press(screen.getByTestId('loginSubmitButton'));
 
@@ -155,15 +158,14 @@ describe('Login', () => {
     ]);
     expect(store.getState().ui.loading).toBe(false);
     expect(field().props.value).toBe('(532) 123 45 67');
-    expect(screen.queryByTestId('probe')).toBeNull();
   });
 
   it('shows the server message of a failure that carries one', async () => {
+    const { user } = await renderLogin();
     backend.setFault('/Auth/LoginWithMsisdn', {
       status: 400,
       body: { key: 'TooManyAttempts', title: 'Dikkat', message: 'Çok fazla deneme yaptınız.' },
     });
-    const { user } = renderLogin();
     await typeNumber(user, SEEDED_NUMBER);
     await user.press(screen.getByTestId('loginSubmitButton'));
 
@@ -173,7 +175,7 @@ describe('Login', () => {
 
   it('reads the privacy text with its fallback and opens the "kvkk" entry', async () => {
     const kvkk = { name: 'kvkk', title: 'KVKK Aydınlatma Metni', description: '<p>Metin</p>' };
-    const { user } = renderLogin({ ...defaultHeaders, kk: [kvkk] });
+    const { user } = await renderLogin({ kk: [kvkk] });
     expect(
       screen.getByText('Giriş için cep telefonunuza tek kullanımlık şifre göndereceğiz.', {
         exact: false,
@@ -189,8 +191,7 @@ describe('Login', () => {
   });
 
   it('ignores the privacy link without a "kvkk" entry', async () => {
-    const { user } = renderLogin({
-      ...defaultHeaders,
+    const { user } = await renderLogin({
       LoginPage_PrivacyText: 'Size bir kod göndereceğiz.',
       kk: [{ name: 'other', title: 'x', description: 'y' }],
     });
@@ -200,7 +201,7 @@ describe('Login', () => {
   });
 
   it('opens registration without parameters from the link below the card', async () => {
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await user.press(screen.getByTestId('LoginRegisterButton'));
     expect(await openedRoute()).toEqual({ name: 'Register' });
   });

@@ -1,29 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Text as InlineText,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { consentTextModal } from '@/components/HtmlView';
 import { Input } from '@/components/Input';
-import { ADJUST_LOGIN_FAILED_TOKEN } from '@/config';
 import { Text } from '@/components/Text';
-import type { LogoutStackParamList } from '@/navigation/routes';
+import { ADJUST_LOGIN_FAILED_TOKEN } from '@/config';
+import { useDictionary } from '@/hooks/useDictionary';
+import { useServerAction } from '@/hooks/useServerAction';
+import type { LogoutStackScreenProps } from '@/navigation/routes';
 import { loginWithMsisdn } from '@/services/api';
-import { defaultHeaders, fillPlaceholders, readText } from '@/services/dictionary';
-import { setLoading, showModal, useAppDispatch, useAppSelector } from '@/store';
+import { showModal, useAppDispatch } from '@/store';
 import { logAdjustEvent } from '@/utils/analytics';
 import { Colors } from '@/utils/Colors';
-import { handleError, type ApiErrorBody } from '@/utils/handleError';
+import type { ApiErrorBody } from '@/utils/handleError';
 import { height, statusBarHeight, width } from '@/utils/metrics';
 import { Validators } from '@/utils/Validators';
 
@@ -47,23 +38,19 @@ export function acceptPhoneChange(previous: string, next: string): string {
   return digits.startsWith('5') ? next : previous;
 }
 
-export default function Login() {
-  const navigation = useNavigation<NativeStackNavigationProp<LogoutStackParamList>>();
+export default function Login({ navigation }: LogoutStackScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
-  const headers = useAppSelector((state) => state.headers);
+  const { text, fill, headers } = useDictionary();
+  const serverAction = useServerAction({ errorCode: LOGIN_ERROR_CODE });
   const [phone, setPhone] = useState('');
   const [submitted, setSubmitted] = useState(false);
 
-  const text = (key: keyof typeof defaultHeaders) =>
-    readText(headers, key, defaultHeaders[key] as string);
-
-  const privacyText = readText(headers, 'LoginPage_PrivacyText');
+  const privacyText = text('LoginPage_PrivacyText', '');
   const phoneInvalid = submitted && !Validators.validatePhone(phone);
 
   const openPrivacy = () => {
     const privacy = consentTextModal(headers, 'kvkk');
-    if (privacy)
-      dispatch(showModal({ ...privacy, button: readText(headers, 'modalOkay', 'Tamam') }));
+    if (privacy) dispatch(showModal({ ...privacy, button: text('modalOkay', 'Tamam') }));
   };
 
   const offerRegistration = (msisdn: string) => {
@@ -71,7 +58,7 @@ export default function Login() {
       showModal({
         title: text('Login_MsisdnAlreadyExists_Title'),
         titleStyle: { color: Colors.red },
-        message: fillPlaceholders(text('Login_MsisdnAlreadyExists_Message'), { '#phone#': msisdn }),
+        message: fill(text('Login_MsisdnAlreadyExists_Message'), { '#phone#': msisdn }),
         button: text('Login_MsisdnAlreadyExists_Button'),
         buttonInfoText: text('Login_MsisdnAlreadyExists_ButtonInfoText'),
         onPress: () => navigation.navigate('Register', { phone: msisdn }),
@@ -84,33 +71,31 @@ export default function Login() {
     const msisdn = Validators.parsePhone(phone);
     if (!Validators.validatePhone(msisdn)) return;
 
-    dispatch(setLoading(true));
-    try {
-      const answer = (await loginWithMsisdn({ msisdn })) as Record<string, unknown> & {
-        processId: string | number;
-      };
-      navigation.navigate('MsisdnVerification', {
-        ...answer,
-        phone: msisdn,
-        parentPage: 'login',
-      });
-    } catch (failure) {
-      if (errorKey(failure) === CONSUMER_NOT_FOUND) {
-        offerRegistration(msisdn);
-      } else {
+    const result = await serverAction(() => loginWithMsisdn({ msisdn }), {
+      report: (failure) => {
+        if (errorKey(failure) === CONSUMER_NOT_FOUND) {
+          offerRegistration(msisdn);
+          return false;
+        }
         logAdjustEvent(LOGIN_FAILED_EVENT_TOKEN, { error: failure });
-        handleError(failure, LOGIN_ERROR_CODE);
-      }
-    } finally {
-      dispatch(setLoading(false));
-    }
+        return true;
+      },
+    });
+    if (!result.ok) return;
+    navigation.navigate('MsisdnVerification', {
+      ...result.data,
+      phone: msisdn,
+      parentPage: 'login',
+    });
   };
 
   return (
     <ImageBackground
       source={require('@/assets/icons/page-background/icon.png')}
       style={styles.screen}
+      imageStyle={styles.background}
       resizeMode="cover"
+      testID="loginBackground"
     >
       <ScrollView
         bounces={false}
@@ -126,7 +111,7 @@ export default function Login() {
         </View>
         <View style={styles.card}>
           <Text
-            text={readText(headers, 'LoginPage_Title', 'Giriş Yap')}
+            text={text('LoginPage_Title', 'Giriş Yap')}
             fontWeight="Bold"
             style={styles.title}
             ID="loginPageTitle"
@@ -151,38 +136,35 @@ export default function Login() {
             />
             <Text style={styles.privacyText}>
               {privacyText ? `${privacyText} ` : PRIVACY_TEXT_FALLBACK}
-              <InlineText
+              <Text
+                text={text('LoginPage_PrivacyLink', 'Gizlilik Politikası')}
                 style={styles.privacyLink}
                 onPress={openPrivacy}
-                accessibilityRole="link"
-                testID="loginPrivacyLink"
-              >
-                {readText(headers, 'LoginPage_PrivacyLink', 'Gizlilik Politikası')}
-              </InlineText>
+                ID="loginPrivacyLink"
+              />
             </Text>
           </View>
           <Button
-            text={readText(headers, 'LoginPage_LoginButtonText', 'Log In')}
+            text={text('LoginPage_LoginButtonText', 'Log In')}
             onPress={() => void submit()}
             ID="loginSubmitButton"
           />
         </View>
-        <TouchableOpacity
-          style={styles.register}
-          onPress={() => navigation.navigate('Register')}
-          accessibilityRole="button"
-          accessibilityLabel="LoginRegisterButton"
-          testID="LoginRegisterButton"
-        >
-          <Text style={styles.registerText}>
+        <View style={styles.register}>
+          <Text
+            style={styles.registerText}
+            onPress={() => navigation.navigate('Register')}
+            accessibilityRole="button"
+            ID="LoginRegisterButton"
+          >
             {`${text('Login_Label_RegisterLink')} `}
             <Text
-              text={readText(headers, 'LoginPage_RegisterLink', 'Üye Ol')}
+              text={text('LoginPage_RegisterLink', 'Üye Ol')}
               fontWeight="Bold"
               style={styles.registerLink}
             />
           </Text>
-        </TouchableOpacity>
+        </View>
       </ScrollView>
     </ImageBackground>
   );
@@ -190,6 +172,8 @@ export default function Login() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.textWhite },
+  // Without a size of its own, the web's picture keeps the file's size instead of the screen's.
+  background: { width: '100%', height: '100%' },
   content: { flexGrow: 1, paddingBottom: 40 },
   band: {
     height: 0.18 * height + statusBarHeight,

@@ -1,26 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Text } from '@/components/Text';
 import { navigationRef } from '@/navigation/Navigation';
-import { setup } from '@/../test/setup';
 
-import Onboarding, { ONBOARDING_STATUS_KEY } from './Onboarding';
+import { renderApp } from '@test/setup';
 
-const Stack = createNativeStackNavigator();
-const LoginStandIn = () => <Text text="login" ID="loginStandIn" />;
+const ONBOARDING_STATUS_KEY = 'onboardingStatus';
 
-function renderOnboarding() {
-  return setup(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Onboarding" component={Onboarding} />
-      <Stack.Screen name="Login" component={LoginStandIn} />
-    </Stack.Navigator>,
-    { useNavigationRef: true },
-  );
+/** A first run: the signed-out tree opens on onboarding. */
+async function renderOnboarding() {
+  const app = await renderApp();
+  await screen.findByTestId('onboardingPage1');
+  return app;
 }
 
 const shownPage = () => screen.getByTestId(/^onboardingPage\d$/).props.testID as string;
@@ -42,7 +35,7 @@ beforeEach(async () => {
 
 describe('Onboarding', () => {
   it('pages forward with "Sonraki" and left swipes, back with right swipes', async () => {
-    const { user } = renderOnboarding();
+    const { user } = await renderOnboarding();
     expect(shownPage()).toBe('onboardingPage1');
 
     act(() => swipe(120));
@@ -62,39 +55,39 @@ describe('Onboarding', () => {
   it.each([
     [
       '"Atla" on the first page',
-      async (user: ReturnType<typeof renderOnboarding>['user']) => {
+      async (user: Awaited<ReturnType<typeof renderOnboarding>>['user']) => {
         await user.press(screen.getByTestId('onBoardingSkipButton'));
       },
     ],
     [
       '"Sonraki" on the last page',
-      async (user: ReturnType<typeof renderOnboarding>['user']) => {
+      async (user: Awaited<ReturnType<typeof renderOnboarding>>['user']) => {
         for (let i = 0; i < 3; i += 1) await user.press(screen.getByTestId('onBoardingNextButton'));
       },
     ],
     [
       'a left swipe on the last page',
-      async (user: ReturnType<typeof renderOnboarding>['user']) => {
+      async (user: Awaited<ReturnType<typeof renderOnboarding>>['user']) => {
         await user.press(screen.getByTestId('onBoardingNextButton'));
         await user.press(screen.getByTestId('onBoardingNextButton'));
         await act(async () => swipe(-120));
       },
     ],
   ])('%s stores the flag, marks onboarded and pushes sign-in', async (_, finish) => {
-    const { user, store } = renderOnboarding();
+    const { user, store } = await renderOnboarding();
     await finish(user);
 
-    expect(await screen.findByTestId('loginStandIn')).toBeTruthy();
+    expect(await screen.findByTestId('loginInput')).toBeTruthy();
     expect(await AsyncStorage.getItem(ONBOARDING_STATUS_KEY)).toBe('true');
     expect(store.getState().ui.onboarded).toBe(true);
     expect(routeNames()).toEqual(['Onboarding', 'Login']);
   });
 
   it('returns from sign-in to the page where it was left', async () => {
-    const { user } = renderOnboarding();
+    const { user } = await renderOnboarding();
     await user.press(screen.getByTestId('onBoardingNextButton'));
     await user.press(screen.getByTestId('onBoardingSkipButton'));
-    await screen.findByTestId('loginStandIn');
+    await screen.findByTestId('loginInput');
 
     act(() => navigationRef.goBack());
     expect(shownPage()).toBe('onboardingPage2');
@@ -102,14 +95,14 @@ describe('Onboarding', () => {
 
   it('stays, without the flag, when the storage write fails', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const { user, store } = renderOnboarding();
+    const { user, store } = await renderOnboarding();
     await user.press(screen.getByTestId('onBoardingSkipButton'));
 
     expect(store.getState().ui.onboarded).toBe(false);
     expect(routeNames()).toEqual(['Onboarding']);
-    expect(screen.queryByTestId('loginStandIn')).toBeNull();
+    expect(screen.queryByTestId('loginInput')).toBeNull();
 
     await user.press(screen.getByTestId('onBoardingSkipButton'));
-    expect(await screen.findByTestId('loginStandIn')).toBeTruthy();
+    expect(await screen.findByTestId('loginInput')).toBeTruthy();
   });
 });

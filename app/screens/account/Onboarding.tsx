@@ -1,19 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import type { LogoutStackParamList } from '@/navigation/routes';
+import type { LogoutStackScreenProps } from '@/navigation/routes';
+import { storage } from '@/platform/storage';
 import { setOnboarded, useAppDispatch } from '@/store';
 import { Colors } from '@/utils/Colors';
-import { height, statusBarHeight, width } from '@/utils/metrics';
-
-/** Device storage key: "true" once onboarding was finished or skipped. */
-export const ONBOARDING_STATUS_KEY = 'onboardingStatus';
+import { height, screenHeight, statusBarHeight, width } from '@/utils/metrics';
 
 export const ONBOARDING_PAGES = [
   require('@/assets/icons/onboarding/onboarding_1.png'),
@@ -26,14 +21,12 @@ const LAST_PAGE = ONBOARDING_PAGES.length - 1;
 const SWIPE_DISTANCE = 40;
 
 const isAndroid = Platform.OS === 'android';
-const screenHeight = Dimensions.get('screen').height;
 const pictureHeight = isAndroid ? 0.8 * screenHeight : 0.8 * height - statusBarHeight;
 const topBarHeight = isAndroid ? 0.09 * screenHeight : statusBarHeight + 0.09 * height;
 const bottomBarHeight = 0.11 * screenHeight;
 const dotSize = 0.03 * width;
 
-export default function Onboarding() {
-  const navigation = useNavigation<NativeStackNavigationProp<LogoutStackParamList>>();
+export default function Onboarding({ navigation }: LogoutStackScreenProps<'Onboarding'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [page, setPage] = useState(0);
@@ -43,7 +36,7 @@ export default function Onboarding() {
     if (finishing) return;
     setFinishing(true);
     try {
-      await AsyncStorage.setItem(ONBOARDING_STATUS_KEY, 'true');
+      await storage.set('onboardingStatus', true);
     } catch {
       // Without the stored flag the screen stays, so onboarding can be finished again.
       return;

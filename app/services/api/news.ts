@@ -14,8 +14,10 @@ import { DEBOUNCED, get, none, NOT_DEBOUNCED, picked, post } from './operation';
 
 /** A null filter stays null on the wire; a missing one is left out. */
 export interface RecipeFilterBody {
-  categoryType?: number | null;
-  difficulty?: number | null;
+  /** "Recepies" for recipes, "DIY" for do-it-yourself. */
+  categoryType?: 'Recepies' | 'DIY';
+  /** A difficulty text ("Kolay", "Orta", "Zor"); null: every difficulty. */
+  difficulty?: string | null;
   fromCookingTime?: number | null;
   toCookingTime?: number | null;
   sortMethod?: number | null;

@@ -82,11 +82,22 @@ export type Operation<F> = F & { readonly operation: CatalogueEntry };
 
 const placeholder = /\{(\w+)\}/g;
 
-/** Fills each `{name}` with its value as one percent-encoded segment, so an id cannot reshape the URL. */
+/** Ids that would leave the segment empty or be resolved away as "this" or "parent" directory. */
+const UNUSABLE_IDS = new Set(['', '.', '..']);
+
+/**
+ * Fills each `{name}` with its value as one percent-encoded segment, so an id cannot reshape the
+ * URL. A missing, empty, "." or ".." id throws: the request would reach another address.
+ */
 export const fillPath = (path: string, arg: unknown, bare: boolean): string =>
   path.replace(placeholder, (_, name: string) => {
-    const value = bare ? arg : (arg as Record<string, unknown> | undefined)?.[name];
-    return encodeURIComponent(String(value));
+    const value = bare ? arg : (arg as Record<string, unknown> | null | undefined)?.[name];
+    const text = value === undefined || value === null ? '' : String(value);
+    if (UNUSABLE_IDS.has(text)) {
+      const got = value === undefined ? 'nothing' : JSON.stringify(value);
+      throw new Error(`${path}: no usable id for {${name}} (got ${got})`);
+    }
+    return encodeURIComponent(text);
   });
 
 /** Query strings carry only fields that have a value. */
@@ -113,9 +124,15 @@ function define<F>(
 ): Operation<F> {
   const operation: CatalogueEntry = { method, path, schema, debounce };
   const call = (arg?: unknown) => {
+    let url: string;
+    try {
+      url = fillPath(path, arg, rule.bare === true);
+    } catch (error) {
+      return Promise.reject(error);
+    }
     const payload = (rule.send as (a: unknown) => WirePayload | undefined)(arg);
     const options = {
-      url: fillPath(path, arg, rule.bare === true),
+      url,
       parser: schema,
       payload: method === 'GET' ? withoutEmpty(payload) : payload,
       returnData: true,

@@ -1,6 +1,6 @@
 import * as api from '@/services/api';
 
-import { recordWire, type WireReply, type WireRequest } from './__fixtures__/recordWire';
+import { recordWire, type WireReply, type WireRequest } from '@test/fixtures/recordWire';
 
 let wire: ReturnType<typeof recordWire>;
 let reply: (request: WireRequest) => WireReply;
@@ -167,9 +167,34 @@ describe('ids in paths', () => {
       () => api.getSurveyDetail({ surveyId: '5&consumerId=9#' }),
       '/Surveys/Detail?surveyId=5%26consumerId%3D9%23',
     ],
+    ['a zero', () => api.getPrizeDetail({ id: 0 }), '/Prizes/0'],
+    ['three dots, an ordinary segment', () => api.getPrizeDetail({ id: '...' }), '/Prizes/...'],
   ])('stay one encoded value in %s', async (_, call, url) => {
     await settle(call());
     expect(wire.requests.map((request) => request.url)).toEqual([url]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a missing id', () => api.getPrizeDetail({} as never)],
+    ['a null id', () => api.getConsumerWalletItem({ consumerPrizeId: null } as never)],
+    ['an empty id', () => api.getPrizeDetail({ id: '' })],
+    ['"."', () => api.getPrizeDetail({ id: '.' })],
+    ['".."', () => api.getPrizeDetail({ id: '..' })],
+    ['a missing bare id', () => api.claimGameReward(undefined as never)],
+    ['a bare ".."', () => api.getAnnouncementDetail('..')],
+    [
+      'one of three ids missing',
+      () => api.completeGamificationMission({ gameId: 1, gameActionType: 3 } as never),
+    ],
+    ['an empty id in the query text', () => api.getSurveyDetail({ surveyId: '' })],
+    ['a debounced write', () => api.postGame({ gameId: '..' })],
+  ])('%s rejects the call and sends nothing', async (_, call) => {
+    let promise: Promise<unknown> | undefined;
+    expect(() => {
+      promise = call();
+    }).not.toThrow();
+    await expect(promise).rejects.toThrow(/no usable id/);
+    expect(wire.requests).toEqual([]);
   });
 
   it('decode back to the very id, with no extra query members', async () => {

@@ -1,8 +1,7 @@
 export { defaultHeaders, TRACKED_LINK_HOST } from './defaultHeaders';
 export type { DefaultHeaderKey } from './defaultHeaders';
 export {
-  CONFIG_DATA_KEY,
-  FETCH_CONFIG_LAST_DATE_KEY,
+  DICTIONARY_CACHE_KEYS,
   fetchDictionary,
   loadDictionary,
   mergeDictionary,

@@ -2,24 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { getConfigurations } from '@/services/api';
-import { setHeaders, store } from '@/store';
+import { setHeaders, getStore } from '@/store';
 
 import { defaultHeaders } from './defaultHeaders';
-import {
-  CONFIG_DATA_KEY,
-  FETCH_CONFIG_LAST_DATE_KEY,
-  loadDictionary,
-  readDictionaryCache,
-} from './loadDictionary';
+import { loadDictionary, readDictionaryCache } from './loadDictionary';
 import { getConsentTextEntry, readText } from './readers';
 
 jest.mock('@/services/api', () => ({ getConfigurations: jest.fn() }));
-// The app's store and its real dictionary slice, without the restore of the saved copy.
-jest.mock('@/store', () => {
-  const { makeStore } = jest.requireActual('@/store/makeStore');
-  const { setHeaders } = jest.requireActual('@/store/slices/headersSlice');
-  return { store: makeStore(), setHeaders };
-});
+
+const store = getStore();
 
 const fetchConfig = getConfigurations as unknown as jest.Mock;
 
@@ -30,14 +21,14 @@ const cachedCopy = { Header_Hello: 'Selam,', onlyInCache: 'önbellek' };
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const storedPair = async () => ({
-  configData: await AsyncStorage.getItem(CONFIG_DATA_KEY),
-  fetchConfigLastDate: await AsyncStorage.getItem(FETCH_CONFIG_LAST_DATE_KEY),
+  configData: await AsyncStorage.getItem('configData'),
+  fetchConfigLastDate: await AsyncStorage.getItem('fetchConfigLastDate'),
 });
 
 const seedCache = () =>
   AsyncStorage.multiSet([
-    [CONFIG_DATA_KEY, JSON.stringify(cachedCopy)],
-    [FETCH_CONFIG_LAST_DATE_KEY, OLD_DATE],
+    ['configData', JSON.stringify(cachedCopy)],
+    ['fetchConfigLastDate', OLD_DATE],
   ]);
 
 /** Runs the load and returns the dictionary the store then holds. */
@@ -155,8 +146,8 @@ describe('with a cached copy', () => {
 describe('unreadable data', () => {
   it('serves the defaults over a cached copy that is not JSON, and reports it', async () => {
     await AsyncStorage.multiSet([
-      [CONFIG_DATA_KEY, '{broken'],
-      [FETCH_CONFIG_LAST_DATE_KEY, OLD_DATE],
+      ['configData', '{broken'],
+      ['fetchConfigLastDate', OLD_DATE],
     ]);
     fetchConfig.mockResolvedValueOnce(null);
 
@@ -187,7 +178,7 @@ describe('consent texts', () => {
 it('reads both cache keys, and a storage failure reads as no cache', async () => {
   await seedCache();
   expect(await readDictionaryCache()).toEqual({
-    configData: JSON.stringify(cachedCopy),
+    configData: cachedCopy,
     fetchConfigLastDate: OLD_DATE,
   });
 

@@ -1,33 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
+import { storage } from '@/platform/storage';
 import { getConfigurations } from '@/services/api';
-import { setHeaders, store } from '@/store';
+import { setHeaders, getStore } from '@/store';
 import { devLog } from '@/utils/devLog';
-import { isPlainObject, Json } from '@/utils/Json';
+import { isPlainObject } from '@/utils/Json';
 
 import { defaultHeaders } from './defaultHeaders';
 import type { Dictionary, DictionaryCache } from './types';
 
-export const CONFIG_DATA_KEY = 'configData';
-export const FETCH_CONFIG_LAST_DATE_KEY = 'fetchConfigLastDate';
+/** The device keys of the dictionary cache, read together. */
+export const DICTIONARY_CACHE_KEYS = ['configData', 'fetchConfigLastDate'] as const;
 
-const EMPTY_COPY = '[]';
-
-/** Reads the cached server copy and its date; a storage failure reads as no cache. */
-export async function readDictionaryCache(): Promise<DictionaryCache> {
-  try {
-    const pairs = await AsyncStorage.multiGet([CONFIG_DATA_KEY, FETCH_CONFIG_LAST_DATE_KEY]);
-    const stored = new Map(pairs);
-    return {
-      configData: stored.get(CONFIG_DATA_KEY) ?? null,
-      fetchConfigLastDate: stored.get(FETCH_CONFIG_LAST_DATE_KEY) ?? null,
-    };
-  } catch (error) {
-    devLog('dictionary cache read error:', error);
-    return { configData: null, fetchConfigLastDate: null };
-  }
-}
+/** Reads the cached server copy and its date; an unreadable cache reads as none. */
+export const readDictionaryCache = (): Promise<DictionaryCache> =>
+  storage.getMany(DICTIONARY_CACHE_KEYS);
 
 /**
  * A new map of every built-in default with every member of the server copy laid over it, empty
@@ -38,18 +25,18 @@ export function mergeDictionary(serverCopy: unknown): Dictionary {
   return { ...defaultHeaders, ...(isPlainObject(serverCopy) ? serverCopy : {}) };
 }
 
-const fromCache = (cache: DictionaryCache): Dictionary =>
-  mergeDictionary(Json.safeParse<unknown>(cache.configData ?? EMPTY_COPY, {}));
+const fromCache = (cache: DictionaryCache): Dictionary => mergeDictionary(cache.configData);
 
 /**
  * Keeps the answer on the device in the background. The date goes in only once the copy is
  * stored, so a failed write can never pair an old copy with a new date.
  */
 function storeServerCopy(body: unknown): void {
-  const text = body === undefined || body === '' ? EMPTY_COPY : JSON.stringify(body);
+  const copy = body === undefined || body === '' ? [] : body;
   const arrivedAt = dayjs().format('YYYY-MM-DD[T]HH:mm:ss');
-  AsyncStorage.setItem(CONFIG_DATA_KEY, text)
-    .then(() => AsyncStorage.setItem(FETCH_CONFIG_LAST_DATE_KEY, arrivedAt))
+  storage
+    .set('configData', copy)
+    .then(() => storage.set('fetchConfigLastDate', arrivedAt))
     .catch((error: unknown) => devLog('dictionary cache write error:', error));
 }
 
@@ -78,7 +65,7 @@ export async function fetchDictionary(cache: DictionaryCache): Promise<Dictionar
 export async function loadDictionary(cache?: DictionaryCache): Promise<Dictionary> {
   const dictionary = await fetchDictionary(cache ?? (await readDictionaryCache()));
   try {
-    store.dispatch(setHeaders(dictionary));
+    getStore().dispatch(setHeaders(dictionary));
   } catch (error) {
     devLog('dictionary store error:', error);
   }

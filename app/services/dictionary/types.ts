@@ -14,6 +14,7 @@ export interface ConsentTextEntry {
 
 /** The device's copy of the last server answer with content, and when it arrived. */
 export interface DictionaryCache {
-  configData: string | null;
+  /** The answer as parsed from the device (null when none or unreadable). */
+  configData: unknown;
   fetchConfigLastDate: string | null;
 }

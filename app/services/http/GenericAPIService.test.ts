@@ -3,9 +3,10 @@ import { z } from 'zod';
 
 import { crashReporter } from '@/platform/crashReporter';
 
+import { connectTestBackend, signIn, signOutDevice } from '@test/testBackend';
+
 import { GenericAPIService, UNEXPECTED_ERROR_MESSAGE } from './GenericAPIService';
 import { instance } from './instance';
-import { connectTestBackend, signIn, signOutDevice } from './testBackend';
 
 const backend = connectTestBackend();
 const api = new GenericAPIService(instance);

@@ -3,14 +3,17 @@ import * as SecureStore from 'expo-secure-store';
 import { z } from 'zod';
 
 import { Navigation } from '@/navigation/Navigation';
-import { setUser, showErrorModal, store } from '@/store';
+import { setUser, showErrorModal, getStore } from '@/store';
+
+import { connectTestBackend, lastRequest, signIn, signOutDevice } from '@test/testBackend';
 
 import { Auth } from './Auth';
 import { GenericAPIService } from './GenericAPIService';
 import { instance } from './instance';
 import { LOGOUT_DELAY_MS } from './logout';
-import { connectTestBackend, lastRequest, signIn, signOutDevice } from './testBackend';
 import { isLogged, TokenStore } from './TokenStore';
+
+const store = getStore();
 
 const backend = connectTestBackend();
 const api = new GenericAPIService(instance);
@@ -28,7 +31,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await signOutDevice(backend);
   Auth.clearToken();
-  navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+  navigate = jest.spyOn(Navigation, 'navigateWhenMounted').mockImplementation(() => undefined);
   dispatch = jest.spyOn(store, 'dispatch');
 });
 
@@ -161,6 +164,43 @@ describe('a failed refresh signs out once', () => {
     await getPointInfo().catch(() => undefined);
     const sent = backend.requests.filter((r) => r.path === '/Consumers/pointInfo').pop();
     expect(sent?.headers.authorization).toBe('Bearer undefined');
+  });
+
+  it('for 401s of one ended session that arrive over 1.5 s', async () => {
+    await signIn(backend);
+    backend.expireAccessTokens();
+    backend.revokeRefreshTokens();
+    store.dispatch(setUser({ ucid: 'u-1' } as Parameters<typeof setUser>[0]));
+    const logouts = () => dispatch.mock.calls.filter(([action]) => action.type === 'user/logout');
+
+    // Twenty requests leave together with the same token; their answers come back 75 ms apart.
+    const transport = instance.defaults.adapter as (config: unknown) => Promise<unknown>;
+    let sent = 0;
+    instance.defaults.adapter = (async (config: { url?: string }) => {
+      // The server answers at once; the answer reaches the app later.
+      const answer = transport(config).then(
+        (value) => () => value,
+        (error: unknown) => () => Promise.reject(error),
+      );
+      if (config.url?.includes('/Consumers/pointInfo')) {
+        const delay = 75 * sent++;
+        await new Promise((resolve) => setTimeout(resolve, delay));
+      }
+      return (await answer)();
+    }) as typeof instance.defaults.adapter;
+    try {
+      const calls = Array.from({ length: 20 }, () => getPointInfo().catch((e) => e));
+      await jest.advanceTimersByTimeAsync(2_000);
+      expect((await Promise.all(calls)).map(statusOf)).toEqual(Array(20).fill(401));
+      await jest.advanceTimersByTimeAsync(LOGOUT_DELAY_MS);
+    } finally {
+      instance.defaults.adapter = transport as typeof instance.defaults.adapter;
+    }
+
+    expect(refreshes()).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(errorModals()).toHaveLength(1);
+    expect(logouts()).toHaveLength(1);
   });
 
   it('when the refresh stalls past the time-out', async () => {

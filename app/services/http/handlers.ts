@@ -52,7 +52,7 @@ export async function handleRequest(
 }
 
 export function handleResolvedRequest<T>(response: AxiosResponse<T>): AxiosResponse<T> {
-  devLog('<--- API RESPONSE', describeRequest(response.config, response.status));
+  breadcrumb(`response received: ${describeRequest(response.config, response.status)}`);
   return response;
 }
 
@@ -124,6 +124,7 @@ function sharedRefresh(failed: AxiosError): Promise<string> {
     .catch((cause: unknown) => {
       const status = isAxiosError(cause) ? cause.response?.status : undefined;
       breadcrumb(`refresh token error: ${describeRequest(failed.config, status)}`);
+      Auth.endSession();
       void handleLogout();
       throw cause;
     })
@@ -141,6 +142,8 @@ function sharedRefresh(failed: AxiosError): Promise<string> {
 export async function handleUnauth(error: AxiosError): Promise<AxiosResponse> {
   const config = error.config as InternalAxiosRequestConfig;
   const sentWith = config.headers.get('Authorization');
+  // The session this request belonged to was already signed out: nothing more to do for it.
+  if (Auth.sentByEndedSession(sentWith)) throw error;
 
   let accessToken: string;
   if (Auth.token && sentWith !== `Bearer ${Auth.token}`) {
@@ -162,6 +165,7 @@ export async function handleUnauth(error: AxiosError): Promise<AxiosResponse> {
     if (isAxiosError(retryError)) {
       if (retryError.response?.status === 401) {
         breadcrumb(`refresh token error: ${describeRequest(config, 401)}`);
+        Auth.endSession();
         void handleLogout();
         throw error;
       }

@@ -1,6 +1,13 @@
+import { resetConsumerQueries } from '@/hooks/queries/keys';
 import { Navigation } from '@/navigation/Navigation';
-import { clearTempData, logout, setLoading, showErrorModal, store } from '@/store';
-import { queryClient } from '@/store/queryClient';
+import {
+  clearTempData,
+  getQueryClient,
+  getStore,
+  logout,
+  setLoading,
+  showErrorModal,
+} from '@/store';
 import { setAnalyticsUuid } from '@/utils/analytics';
 import { devLog } from '@/utils/devLog';
 
@@ -17,7 +24,7 @@ export async function handleLogout(): Promise<void> {
   try {
     await TokenStore.clear();
   } catch (error) {
-    store.dispatch(setLoading(false));
+    getStore().dispatch(setLoading(false));
     devLog('handleLogout: removing the tokens failed', error);
   }
   appLogout();
@@ -28,23 +35,19 @@ export async function handleLogout(): Promise<void> {
  * join it, so failures that arrive together sign out once.
  */
 export function appLogout(): void {
-  Auth.clearToken();
+  Auth.endSession();
   if (logoutTimer !== undefined) return;
   logoutTimer = setTimeout(() => {
     logoutTimer = undefined;
-    Auth.clearToken();
-    store.dispatch(logout());
-    store.dispatch(clearTempData());
-    store.dispatch(setLoading(false));
-    Navigation.navigate('Login');
-    void queryClient.resetQueries({
-      predicate: (query) => {
-        const head = query.queryKey[0];
-        return typeof head === 'string' && head.startsWith('consumer');
-      },
-    });
+    Auth.endSession();
+    getStore().dispatch(logout());
+    getStore().dispatch(clearTempData());
+    getStore().dispatch(setLoading(false));
+    // The signed-out tree mounts on this reset: the navigation waits for it.
+    Navigation.navigateWhenMounted('Login');
+    resetConsumerQueries(getQueryClient());
     setAnalyticsUuid(null);
-    store.dispatch(
+    getStore().dispatch(
       showErrorModal({
         title: 'Çıkış Yapıldı!',
         message: 'Oturum bilgileriniz zaman aşımına uğradı. \n Lütfen tekrar giriş yapınız',

@@ -1,24 +1,44 @@
-import type { z } from 'zod';
+import type { SignInTokens } from '@/services/http/TokenStore';
 
-import { anyResponse } from './shared';
+import { anyResponse, type AnswerMessages, type CampaignActionResult } from './shared';
 
-export const changePasswordResponseSchema = anyResponse();
-export type ChangePasswordResponse = z.infer<typeof changePasswordResponseSchema>;
+/** An answer that sends the one-time code: the sign-in and sign-up screens hand every member on. */
+export interface SmsProcessResponse {
+  processId: string | number;
+  [member: string]: unknown;
+}
 
-export const checkOtpResponseSchema = anyResponse();
-export type CheckOtpResponse = z.infer<typeof checkOtpResponseSchema>;
+/** An answer whose texts come under `value`. */
+export interface ValueMessagesResponse {
+  value?: AnswerMessages;
+}
 
-export const deleteConsumerResponseSchema = anyResponse();
-export type DeleteConsumerResponse = z.infer<typeof deleteConsumerResponseSchema>;
+export interface CheckOtpResponse {
+  /** The consumer's id for analytics. */
+  sub?: string;
+  token: SignInTokens;
+  /** Campaign outcomes won by this sign-in. */
+  campaignActionResult?: CampaignActionResult[];
+  data?: { isConsentMissing?: boolean };
+}
 
-export const deleteConsumerCompleteResponseSchema = anyResponse();
-export type DeleteConsumerCompleteResponse = z.infer<typeof deleteConsumerCompleteResponseSchema>;
+export type ChangePasswordResponse = ValueMessagesResponse;
+export const changePasswordResponseSchema = anyResponse<ChangePasswordResponse>();
 
-export const loginWithMsisdnResponseSchema = anyResponse();
-export type LoginWithMsisdnResponse = z.infer<typeof loginWithMsisdnResponseSchema>;
+export const checkOtpResponseSchema = anyResponse<CheckOtpResponse>();
 
-export const registerWithMsisdnResponseSchema = anyResponse();
-export type RegisterWithMsisdnResponse = z.infer<typeof registerWithMsisdnResponseSchema>;
+/** Not read. */
+export type DeleteConsumerResponse = unknown;
+export const deleteConsumerResponseSchema = anyResponse<DeleteConsumerResponse>();
 
-export const resendSmsResponseSchema = anyResponse();
-export type ResendSmsResponse = z.infer<typeof resendSmsResponseSchema>;
+export type DeleteConsumerCompleteResponse = AnswerMessages;
+export const deleteConsumerCompleteResponseSchema = anyResponse<DeleteConsumerCompleteResponse>();
+
+export type LoginWithMsisdnResponse = SmsProcessResponse;
+export const loginWithMsisdnResponseSchema = anyResponse<LoginWithMsisdnResponse>();
+
+export type RegisterWithMsisdnResponse = SmsProcessResponse;
+export const registerWithMsisdnResponseSchema = anyResponse<RegisterWithMsisdnResponse>();
+
+export type ResendSmsResponse = ValueMessagesResponse;
+export const resendSmsResponseSchema = anyResponse<ResendSmsResponse>();

@@ -52,8 +52,10 @@ export type GetConsumerActiveBoosterResponse = z.infer<
   typeof getConsumerActiveBoosterResponseSchema
 >;
 
-export const activateUserBoosterResponseSchema = anyResponse();
-export type ActivateUserBoosterResponse = z.infer<typeof activateUserBoosterResponseSchema>;
+/** Not read. */
+export type ActivateUserBoosterResponse = unknown;
+export const activateUserBoosterResponseSchema = anyResponse<ActivateUserBoosterResponse>();
 
-export const addToWalletBoosterResponseSchema = anyResponse();
-export type AddToWalletBoosterResponse = z.infer<typeof addToWalletBoosterResponseSchema>;
+/** Not read. */
+export type AddToWalletBoosterResponse = unknown;
+export const addToWalletBoosterResponseSchema = anyResponse<AddToWalletBoosterResponse>();

@@ -195,10 +195,13 @@ export type GetCompetitionVotingCandidateDetailResponse = z.infer<
   typeof getCompetitionVotingCandidateDetailResponseSchema
 >;
 
-export const submitVoteResponseSchema = anyResponse();
-export type SubmitVoteResponse = z.infer<typeof submitVoteResponseSchema>;
+/** Not read. */
+export type SubmitVoteResponse = unknown;
+export const submitVoteResponseSchema = anyResponse<SubmitVoteResponse>();
 
-export const saveCompetitionApplicationRevisionResponseSchema = anyResponse();
-export type SaveCompetitionApplicationRevisionResponse = z.infer<
-  typeof saveCompetitionApplicationRevisionResponseSchema
->;
+/** Returned as it came; the success modal reads its `submissionNumber`. */
+export interface SaveCompetitionApplicationRevisionResponse {
+  submissionNumber?: number;
+}
+export const saveCompetitionApplicationRevisionResponseSchema =
+  anyResponse<SaveCompetitionApplicationRevisionResponse>();

@@ -1,15 +1,27 @@
-import type { z } from 'zod';
-
 import { anyResponse } from './shared';
 
-export const getConfigurationsResponseSchema = anyResponse();
-export type GetConfigurationsResponse = z.infer<typeof getConfigurationsResponseSchema>;
+/** An HTML page the server sends for a pop-up: force update, announcement, consumer pop-up. */
+export interface HtmlPopupContent {
+  htmlBody?: string;
+  closeButtonEnabled?: boolean;
+}
 
-export const getConsumerPopupResponseSchema = anyResponse();
-export type GetConsumerPopupResponse = z.infer<typeof getConsumerPopupResponseSchema>;
+/** The server copy of the dictionary: key to value, each value as the server sends it. */
+export type GetConfigurationsResponse = Record<string, unknown>;
+export const getConfigurationsResponseSchema = anyResponse<GetConfigurationsResponse>();
 
-export const getSplashscreensResponseSchema = anyResponse();
-export type GetSplashscreensResponse = z.infer<typeof getSplashscreensResponseSchema>;
+export interface GetConsumerPopupResponse {
+  id: number;
+  announcement: HtmlPopupContent;
+}
+export const getConsumerPopupResponseSchema = anyResponse<GetConsumerPopupResponse>();
 
-export const markConsumerPopupSeenResponseSchema = anyResponse();
-export type MarkConsumerPopupSeenResponse = z.infer<typeof markConsumerPopupSeenResponseSchema>;
+export interface GetSplashscreensResponse {
+  forceUpdate?: HtmlPopupContent;
+  announcement?: HtmlPopupContent;
+}
+export const getSplashscreensResponseSchema = anyResponse<GetSplashscreensResponse>();
+
+/** Not read. */
+export type MarkConsumerPopupSeenResponse = unknown;
+export const markConsumerPopupSeenResponseSchema = anyResponse<MarkConsumerPopupSeenResponse>();

@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import { anyResponse } from './shared';
 
-export const consumerSegmentSaveByTagResponseSchema = anyResponse();
-export type ConsumerSegmentSaveByTagResponse = z.infer<
-  typeof consumerSegmentSaveByTagResponseSchema
->;
+/** Not read. */
+export type ConsumerSegmentSaveByTagResponse = unknown;
+export const consumerSegmentSaveByTagResponseSchema =
+  anyResponse<ConsumerSegmentSaveByTagResponse>();
 
 /** The names of the consumer's segments. */
 export const getConsumerSegmentsResponseSchema = z.array(z.string());

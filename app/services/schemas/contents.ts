@@ -29,14 +29,35 @@ export type Announcement = z.infer<typeof announcementSchema>;
 export const announcementsResponseSchema = z.array(announcementSchema);
 export type AnnouncementsResponse = z.infer<typeof announcementsResponseSchema>;
 
-export const getActiveContentsResponseSchema = anyResponse();
-export type GetActiveContentsResponse = z.infer<typeof getActiveContentsResponseSchema>;
+/** An entry of the active contents. */
+export interface ActiveContentItem {
+  /** 1: the Home content card, 2: the store-finder card. */
+  routeType: number;
+  title?: string;
+  shortDescription?: string;
+  imageUrl?: string;
+  route?: string;
+}
+export type GetActiveContentsResponse = ActiveContentItem[];
+export const getActiveContentsResponseSchema = anyResponse<GetActiveContentsResponse>();
 
-export const getStoresInMapResponseSchema = anyResponse();
-export type GetStoresInMapResponse = z.infer<typeof getStoresInMapResponseSchema>;
+/** A store of the map search. */
+export interface StoreLocation {
+  name: string;
+  latitude: number;
+  longitude: number;
+}
+export type GetStoresInMapResponse = StoreLocation[];
+export const getStoresInMapResponseSchema = anyResponse<GetStoresInMapResponse>();
 
-export const getContactUsSubjectsResponseSchema = anyResponse();
-export type GetContactUsSubjectsResponse = z.infer<typeof getContactUsSubjectsResponseSchema>;
+export interface ContactUsSubject {
+  id: number | string;
+  name: string;
+}
+export type GetContactUsSubjectsResponse = ContactUsSubject[];
+export const getContactUsSubjectsResponseSchema = anyResponse<GetContactUsSubjectsResponse>();
 
-export const submitContactUsResponseSchema = anyResponse();
-export type SubmitContactUsResponse = z.infer<typeof submitContactUsResponseSchema>;
+export interface SubmitContactUsResponse {
+  message?: string;
+}
+export const submitContactUsResponseSchema = anyResponse<SubmitContactUsResponse>();

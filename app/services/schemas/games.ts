@@ -143,8 +143,10 @@ export type GetGameRewardsResponse = z.infer<typeof getGameRewardsResponseSchema
 export const getSpinTheWheelResponseSchema = z.array(spinTheWheelSliceSchema);
 export type GetSpinTheWheelResponse = z.infer<typeof getSpinTheWheelResponseSchema>;
 
-export const postGameResponseSchema = anyResponse();
-export type PostGameResponse = z.infer<typeof postGameResponseSchema>;
+/** Not read. */
+export type PostGameResponse = unknown;
+export const postGameResponseSchema = anyResponse<PostGameResponse>();
 
-export const startGamificationGameResponseSchema = anyResponse();
-export type StartGamificationGameResponse = z.infer<typeof startGamificationGameResponseSchema>;
+/** Not read. */
+export type StartGamificationGameResponse = unknown;
+export const startGamificationGameResponseSchema = anyResponse<StartGamificationGameResponse>();

@@ -7,6 +7,7 @@ import {
   statusSchema,
   urlTextSchema,
   videoTypeSchema,
+  type GamificationOutcome,
 } from './shared';
 
 /** The content of a video. */
@@ -53,20 +54,118 @@ export const rateVideoResponseSchema = z.looseObject({
 });
 export type RateVideoResponse = z.infer<typeof rateVideoResponseSchema>;
 
-export const getNewsResponseSchema = anyResponse();
-export type GetNewsResponse = z.infer<typeof getNewsResponseSchema>;
+/** An item of a news category: a marketing campaign or a Home slide; every member may be missing. */
+export interface NewsItem {
+  title?: string;
+  /** Picture address. */
+  contentPath?: string;
+  /** Picture address of a slide, before `contentPath`. */
+  image?: string;
+  /** HTML. */
+  description?: string;
+  /** HTML. */
+  detailedDescription?: string;
+  route?: string;
+  buttonText?: string;
+  endDate?: string;
+  showFinalParticipationDate?: boolean;
+  /** Shown as it comes. */
+  finalParticipationDate?: string;
+  /** Tells the cards of a list apart. */
+  priority?: number;
+}
 
-export const getRecipesResponseSchema = anyResponse();
-export type GetRecipesResponse = z.infer<typeof getRecipesResponseSchema>;
+/** 1: the marketing campaigns, 3: the Home slides. */
+export interface NewsCategory {
+  id: number;
+  news: NewsItem[];
+}
+export type GetNewsResponse = NewsCategory[];
+export const getNewsResponseSchema = anyResponse<GetNewsResponse>();
 
-export const getRecipeDetailResponseSchema = anyResponse();
-export type GetRecipeDetailResponse = z.infer<typeof getRecipeDetailResponseSchema>;
+/** An entry of the recipe or do-it-yourself list. */
+export interface RecipeListItem {
+  id: number;
+  recepieId?: number | string;
+  createdDate?: string;
+  /** 4: recipe, 5: do-it-yourself. */
+  categoryId: number;
+  averageRating?: number;
+  /** Picture address. */
+  image?: string;
+  title: string;
+  route?: string;
+}
+export type GetRecipesResponse = RecipeListItem[];
+export const getRecipesResponseSchema = anyResponse<GetRecipesResponse>();
 
-export const rateRecipeResponseSchema = anyResponse();
-export type RateRecipeResponse = z.infer<typeof rateRecipeResponseSchema>;
+export interface RecipeStep {
+  rank: number;
+  text: string;
+  image?: string;
+}
 
-export const getSocialFeedResponseSchema = anyResponse();
-export type GetSocialFeedResponse = z.infer<typeof getSocialFeedResponseSchema>;
+/** A recipe or a do-it-yourself item. */
+export interface GetRecipeDetailResponse {
+  id: number;
+  recepieId?: number | string;
+  /** 4: recipe, 5: do-it-yourself. */
+  categoryId: number;
+  title: string;
+  /** HTML. */
+  description?: string;
+  /** Normally a DifficultyTypeEnum value; shown as it comes. */
+  difficulty?: string;
+  /** Minutes. */
+  cookingTime?: number;
+  averageRating?: number;
+  totalRatingCount?: number;
+  /** 1 to 5. */
+  userRating?: number | null;
+  portion?: string;
+  /** HTML. */
+  ingredients?: string;
+  recepieSteps?: RecipeStep[];
+  /** 2: video. */
+  mimeType?: number;
+  image?: string;
+  /** Short link of the public video service. */
+  video?: string;
+}
+export const getRecipeDetailResponseSchema = anyResponse<GetRecipeDetailResponse>();
 
-export const getSocialDetailResponseSchema = anyResponse();
-export type GetSocialDetailResponse = z.infer<typeof getSocialDetailResponseSchema>;
+export interface RateRecipeResponse extends GamificationOutcome {
+  pointsWon?: number;
+  message?: string;
+}
+export const rateRecipeResponseSchema = anyResponse<RateRecipeResponse>();
+
+/** An entry of the discover feed. */
+export interface SocialFeedItem {
+  id: number;
+  /** The feed shows ascending. */
+  priority: number;
+  /** Picture address; an item without one is not shown. */
+  contentPath?: string;
+  title?: string;
+  route?: string;
+  /** 2: news, 4: recipe, 5: do-it-yourself. */
+  categoryId: number;
+}
+export type GetSocialFeedResponse = SocialFeedItem[];
+export const getSocialFeedResponseSchema = anyResponse<GetSocialFeedResponse>();
+
+/** A news content item. */
+export interface GetSocialDetailResponse {
+  id: number;
+  title: string;
+  /** 2: video, anything else a picture. */
+  mimeType: number;
+  /** The video's address. */
+  iconPath?: string;
+  /** The picture's address. */
+  contentPath?: string;
+  /** HTML. */
+  detailedDescription?: string;
+}
+export const getSocialDetailResponseSchema = anyResponse<GetSocialDetailResponse>();

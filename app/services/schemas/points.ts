@@ -1,9 +1,29 @@
 import { z } from 'zod';
 
-import { anyResponse } from './shared';
+import { anyResponse, type CampaignActionResult, type GamificationOutcome } from './shared';
 
-export const claimPointsResponseSchema = anyResponse();
-export type ClaimPointsResponse = z.infer<typeof claimPointsResponseSchema>;
+/** Present when an activated booster multiplied the code's points. */
+export interface BoosterActionResult {
+  boosterMultiplierImageUrl?: string;
+  winDetail?: string;
+  remainingCount?: number;
+  boosterCount?: number;
+}
+
+export interface CodeEntryData extends GamificationOutcome {
+  earnedPoint?: number;
+  expireDate?: string;
+  campaignActionResult: CampaignActionResult[];
+  boosterActionResults?: BoosterActionResult;
+  campaignId?: number;
+  campaignName?: string;
+}
+
+/** The answer of a pack code. */
+export interface ClaimPointsResponse {
+  data: CodeEntryData;
+}
+export const claimPointsResponseSchema = anyResponse<ClaimPointsResponse>();
 
 export const getCorrectCodeLimitResponseSchema = z.looseObject({
   totalLimit: z.number(),

@@ -9,13 +9,56 @@ import {
   statusSchema,
   urlTextSchema,
   voucherSchema,
+  type AnswerMessages,
+  type GamificationOutcome,
+  type Voucher,
 } from './shared';
+
+/** A prize's price in points. */
+export interface PrizeCurrency {
+  currencyId: number;
+  amount: number;
+  prizeId: number;
+  /** Only where a discount applies. */
+  discountedAmount?: number;
+}
+
+/** Delivery and personalisation details of a prize held by the consumer. */
+export interface ConsumerPrizeDetail {
+  trackingStatus?: number;
+  /** 0: under review, 1: approved, anything else: rejected. */
+  reviewStatus?: number;
+  reviewStatusText?: string;
+  address?: string;
+  city?: string;
+  district?: string;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  email?: string;
+  yourVelmoraStickerUrl?: string;
+  yourVelmoraStickerPreviewUrl?: string;
+  yourVelmoraJarUrl?: string;
+  yourVelmoraJarPreviewUrl?: string;
+}
+
+/** A prize-input answer as the server keeps it on a wallet item. */
+export interface StoredPrizeInputAnswer {
+  prizeInputId: number | string;
+  /** Shown as it comes. */
+  option: string | number | null;
+  /** The input's type. */
+  type?: string;
+  /** The chosen option's picture, for a selection with pictures. */
+  image?: string;
+}
 
 /** One choice offered for a prize input. */
 export const prizeInputOptionSchema = z.looseObject({
   id: z.number(),
   prizeInputId: z.number(),
-  option: anyMember(),
+  /** The text shown. */
+  option: anyMember<string | null>(),
   imageBase64: base64TextSchema.nullable(),
   imagePath: urlTextSchema.nullable(),
 });
@@ -66,13 +109,15 @@ export const prizeSchema = z.looseObject({
   /** 0: all prize inputs on one page; 1: one input per step. */
   inputPageType: z.number().nullish(),
   prizeInputs: z.array(prizeInputSchema),
+  /** Not checked; the purchase flows merge it over the prize. */
+  prizeCurrency: anyMember<PrizeCurrency>(),
 });
 export type Prize = z.infer<typeof prizeSchema>;
 
 /** A prize held by the consumer, addressed by its consumer prize id. */
 export const consumerPrizeWalletItemSchema = z.looseObject({
   /** Delivery and personalisation details. */
-  consumerPrizeDetail: anyMember(),
+  consumerPrizeDetail: anyMember<ConsumerPrizeDetail | null>(),
   consumerPrizeId: z.number(),
   prizeId: z.number(),
   prize: prizeSchema,
@@ -82,13 +127,14 @@ export const consumerPrizeWalletItemSchema = z.looseObject({
   voucherId: z.number().nullable(),
   voucher: voucherSchema.nullable(),
   status: statusSchema,
-  nameTags: anyMember(),
+  /** The sticker names, joined by "-". */
+  nameTags: anyMember<string | null>(),
   raffleStatus: anyMember(),
-  reviewStatus: anyMember(),
-  reviewStatusText: anyMember(),
+  reviewStatus: anyMember<number | null>(),
+  reviewStatusText: anyMember<string | null>(),
   message: anyMember(),
-  options: anyMember(),
-  orderId: anyMember(),
+  options: anyMember<StoredPrizeInputAnswer[] | null>(),
+  orderId: anyMember<string | number | null>(),
   isOrderCompleted: z.boolean().optional(),
 });
 export type ConsumerPrizeWalletItem = z.infer<typeof consumerPrizeWalletItemSchema>;
@@ -99,14 +145,33 @@ export type GetPrizeDetailResponse = z.infer<typeof getPrizeDetailResponseSchema
 export const completeOrderResponseSchema = z.number();
 export type CompleteOrderResponse = z.infer<typeof completeOrderResponseSchema>;
 
-export const getPrizesResponseSchema = anyResponse();
-export type GetPrizesResponse = z.infer<typeof getPrizesResponseSchema>;
+/** A prize of the gift catalogue. */
+export type PrizeListItem = Prize & { isInStock?: boolean };
+export type GetPrizesResponse = PrizeListItem[];
+export const getPrizesResponseSchema = anyResponse<GetPrizesResponse>();
 
-export const buyPrizeResponseSchema = anyResponse();
-export type BuyPrizeResponse = z.infer<typeof buyPrizeResponseSchema>;
+export interface PrizePurchaseData extends GamificationOutcome {
+  /** The balance after the purchase. */
+  point?: number;
+  consumerPrizeId?: number;
+  prize?: Partial<Prize>;
+  voucher?: Partial<Voucher>;
+  consumerPrizeDetail?: ConsumerPrizeDetail;
+}
 
-export const claimStickerPrizeResponseSchema = anyResponse();
-export type ClaimStickerPrizeResponse = z.infer<typeof claimStickerPrizeResponseSchema>;
+/** The answer of a purchase. */
+export interface BuyPrizeResponse extends AnswerMessages {
+  data?: PrizePurchaseData;
+}
+export const buyPrizeResponseSchema = anyResponse<BuyPrizeResponse>();
 
-export const useDataPrizeResponseSchema = anyResponse();
-export type UseDataPrizeResponse = z.infer<typeof useDataPrizeResponseSchema>;
+/** The server-rendered previews of a personalised prize. */
+export interface ClaimStickerPrizeResponse {
+  stickerPreviewUrl?: string;
+  jarPreviewUrl?: string;
+  avatarUrl?: string;
+}
+export const claimStickerPrizeResponseSchema = anyResponse<ClaimStickerPrizeResponse>();
+
+export type UseDataPrizeResponse = AnswerMessages;
+export const useDataPrizeResponseSchema = anyResponse<UseDataPrizeResponse>();

@@ -1,16 +1,16 @@
 import type { ZodType } from 'zod';
 
+import { catalogue, type OperationName } from '@/services/api';
 import {
   addressSchema,
   genericResponseSchema,
   getConsumerWalletItemResponseSchema,
-  responseSchemas,
-  type ResponseSchemaName,
 } from '@/services/schemas';
 
 import {
   activeBooster,
   announcement,
+  campaignActionResult,
   competition,
   game,
   gameReward,
@@ -19,152 +19,44 @@ import {
   samples,
   video,
   walletItem,
-} from './__fixtures__/samples';
-
-/** The response schema of every server operation, family by family. */
-const CATALOGUE: Record<string, string[]> = {
-  auth: [
-    'changePasswordResponseSchema',
-    'checkOtpResponseSchema',
-    'deleteConsumerResponseSchema',
-    'deleteConsumerCompleteResponseSchema',
-    'loginWithMsisdnResponseSchema',
-    'registerWithMsisdnResponseSchema',
-    'resendSmsResponseSchema',
-  ],
-  consumers: [
-    'getAddressResponseSchema',
-    'getConsumerResponseSchema',
-    'getConsumerConfigurationsResponseSchema',
-    'getConsumerDetailsResponseSchema',
-    'getConsumerIncompleteOrdersResponseSchema',
-    'getConsumerUserAgreementAnnouncementResponseSchema',
-    'getConsumerWalletResponseSchema',
-    'getConsumerWalletItemResponseSchema',
-    'getPointInfoResponseSchema',
-    'getUserTransactionsResponseSchema',
-    'saveAddressResponseSchema',
-    'saveConsumerAgreementApproveResponseSchema',
-    'saveConsumerConsentResponseSchema',
-    'updateConsumerResponseSchema',
-  ],
-  configurations: [
-    'getConfigurationsResponseSchema',
-    'getConsumerPopupResponseSchema',
-    'getSplashscreensResponseSchema',
-    'markConsumerPopupSeenResponseSchema',
-  ],
-  points: ['claimPointsResponseSchema', 'getCorrectCodeLimitResponseSchema'],
-  prizes: [
-    'buyPrizeResponseSchema',
-    'claimStickerPrizeResponseSchema',
-    'completeOrderResponseSchema',
-    'getPrizeDetailResponseSchema',
-    'getPrizesResponseSchema',
-    'useDataPrizeResponseSchema',
-  ],
-  baskets: [
-    'cancelBasketResponseSchema',
-    'getActiveBasketsResponseSchema',
-    'getBasketDetailResponseSchema',
-    'saveBasketResponseSchema',
-    'getActiveProductsResponseSchema',
-    'getProductDetailResponseSchema',
-  ],
-  contents: [
-    'getActiveContentsResponseSchema',
-    'getStoresInMapResponseSchema',
-    'getContactUsSubjectsResponseSchema',
-    'submitContactUsResponseSchema',
-    'announcementSchema',
-    'announcementsResponseSchema',
-  ],
-  boosters: [
-    'activateUserBoosterResponseSchema',
-    'addToWalletBoosterResponseSchema',
-    'getBoosterDetailResponseSchema',
-    'getBoosterGiftPageListResponseSchema',
-    'getConsumerActiveBoosterResponseSchema',
-  ],
-  games: [
-    'claimGameRewardResponseSchema',
-    'completeGamificationMissionResponseSchema',
-    'getGameListResponseSchema',
-    'getGameRewardsResponseSchema',
-    'getGamificationDetailResponseSchema',
-    'postGameResponseSchema',
-    'startGamificationGameResponseSchema',
-    'getSpinTheWheelResponseSchema',
-  ],
-  surveys: [
-    'getFunnelDetailResponseSchema',
-    'getSurveyDetailResponseSchema',
-    'getSurveysResponseSchema',
-    'saveFunnelSurveyResponseSchema',
-    'saveSurveyResponseSchema',
-  ],
-  news: [
-    'getNewsResponseSchema',
-    'getRecipesResponseSchema',
-    'getRecipeDetailResponseSchema',
-    'rateRecipeResponseSchema',
-    'getSocialFeedResponseSchema',
-    'getSocialDetailResponseSchema',
-    'getVideosResponseSchema',
-    'getVideoDetailResponseSchema',
-    'rateVideoResponseSchema',
-  ],
-  consumerSegments: ['consumerSegmentSaveByTagResponseSchema', 'getConsumerSegmentsResponseSchema'],
-  competitions: [
-    'getCompetitionsResponseSchema',
-    'getCompetitionFormDetailResponseSchema',
-    'getCompetitionRevisionFormDetailResponseSchema',
-    'getConsumerCompetitionApplicationStatusResponseSchema',
-    'saveCompetitionApplicationResponseSchema',
-    'saveCompetitionApplicationRevisionResponseSchema',
-    'getCompetitionVotingsResponseSchema',
-    'getCompetitionVotingCandidatesResponseSchema',
-    'getCompetitionVotingCandidateDetailResponseSchema',
-    'submitVoteResponseSchema',
-  ],
-};
+} from '@test/fixtures/samples';
 
 /** Operations whose answer has a declared shape; every other one takes any body. */
-const DECLARED: ResponseSchemaName[] = [
-  'getVideosResponseSchema',
-  'getVideoDetailResponseSchema',
-  'rateVideoResponseSchema',
-  'getConsumerWalletItemResponseSchema',
-  'getConsumerIncompleteOrdersResponseSchema',
-  'getPrizeDetailResponseSchema',
-  'getAddressResponseSchema',
-  'completeOrderResponseSchema',
-  'getConsumerUserAgreementAnnouncementResponseSchema',
-  'saveConsumerAgreementApproveResponseSchema',
-  'getGameListResponseSchema',
-  'getGamificationDetailResponseSchema',
-  'completeGamificationMissionResponseSchema',
-  'claimGameRewardResponseSchema',
-  'getGameRewardsResponseSchema',
-  'announcementsResponseSchema',
-  'announcementSchema',
-  'getBoosterGiftPageListResponseSchema',
-  'getBoosterDetailResponseSchema',
-  'getCorrectCodeLimitResponseSchema',
-  'getConsumerActiveBoosterResponseSchema',
-  'getCompetitionsResponseSchema',
-  'getCompetitionFormDetailResponseSchema',
-  'getConsumerCompetitionApplicationStatusResponseSchema',
-  'saveCompetitionApplicationResponseSchema',
-  'getCompetitionRevisionFormDetailResponseSchema',
-  'getConsumerSegmentsResponseSchema',
-  'getCompetitionVotingsResponseSchema',
-  'getCompetitionVotingCandidatesResponseSchema',
-  'getCompetitionVotingCandidateDetailResponseSchema',
-  'getSpinTheWheelResponseSchema',
+const DECLARED: OperationName[] = [
+  'getVideos',
+  'getVideoDetail',
+  'rateVideo',
+  'getConsumerWalletItem',
+  'getConsumerIncompleteOrders',
+  'getPrizeDetail',
+  'getAddress',
+  'completeOrder',
+  'getConsumerUserAgreementAnnouncement',
+  'saveConsumerAgreementApprove',
+  'getGameList',
+  'getGamificationDetail',
+  'completeGamificationMission',
+  'claimGameReward',
+  'getGameRewards',
+  'getAnnouncements',
+  'getAnnouncementDetail',
+  'getBoosterGiftPageList',
+  'getBoosterDetail',
+  'getCorrectCodeLimit',
+  'getConsumerActiveBooster',
+  'getCompetitions',
+  'getCompetitionFormDetail',
+  'getConsumerCompetitionApplicationStatus',
+  'saveCompetitionApplication',
+  'getCompetitionRevisionFormDetail',
+  'getConsumerSegments',
+  'getCompetitionVotings',
+  'getCompetitionVotingCandidates',
+  'getCompetitionVotingCandidateDetail',
+  'getSpinTheWheel',
 ];
 
-const names = Object.keys(responseSchemas) as ResponseSchemaName[];
+const names = Object.keys(catalogue) as OperationName[];
 const acceptAny = names.filter((name) => !DECLARED.includes(name));
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
@@ -190,18 +82,10 @@ function deepFreeze<T>(value: T): T {
 }
 
 const passes = (schema: ZodType, body: unknown) => schema.safeParse(body).success;
-const schema = (name: ResponseSchemaName): ZodType => responseSchemas[name];
+const schema = (name: OperationName): ZodType => catalogue[name].schema;
 
-describe('responseSchemas', () => {
-  it('holds exactly the schema of every catalogue operation', () => {
-    const catalogue = Object.values(CATALOGUE).flat();
-    expect(catalogue).toHaveLength(84);
-    expect([...names].sort()).toEqual([...catalogue].sort());
-    expect(DECLARED).toHaveLength(31);
-    expect(DECLARED.filter((name) => !names.includes(name))).toEqual([]);
-  });
-
-  it('has a sample body for every schema', () => {
+describe('response schemas', () => {
+  it('has a sample body for every operation', () => {
     expect(Object.keys(samples).sort()).toEqual([...names].sort());
   });
 
@@ -216,7 +100,7 @@ describe('responseSchemas', () => {
     }
   });
 
-  it.each(DECLARED.filter((name) => name !== 'getAddressResponseSchema'))(
+  it.each(DECLARED.filter((name) => name !== 'getAddress'))(
     '%s rejects a missing body and a bare text',
     (name) => {
       expect(passes(schema(name), undefined)).toBe(false);
@@ -227,126 +111,108 @@ describe('responseSchemas', () => {
 });
 
 describe('malformed answers are rejected', () => {
-  const cases: [string, ResponseSchemaName, unknown][] = [
+  const cases: [string, OperationName, unknown][] = [
     // videos
     [
       'a video in the list whose previewUrl is not a URL',
-      'getVideosResponseSchema',
+      'getVideos',
       [video, edit(video, ['data', 'previewUrl'], 'önizleme yok')],
     ],
-    [
-      'a relative videoUrl',
-      'getVideoDetailResponseSchema',
-      edit(video, ['data', 'videoUrl'], '/videos/7.mp4'),
-    ],
-    [
-      'a videoType outside 1 and 2',
-      'getVideoDetailResponseSchema',
-      edit(video, ['data', 'videoType'], 3),
-    ],
-    ['a status outside 0 and 1', 'getVideoDetailResponseSchema', edit(video, ['status'], 2)],
-    ['isWatched missing', 'getVideoDetailResponseSchema', edit(video, ['isWatched'], REMOVE)],
+    ['a relative videoUrl', 'getVideoDetail', edit(video, ['data', 'videoUrl'], '/videos/7.mp4')],
+    ['a videoType outside 1 and 2', 'getVideoDetail', edit(video, ['data', 'videoType'], 3)],
+    ['a status outside 0 and 1', 'getVideoDetail', edit(video, ['status'], 2)],
+    ['isWatched missing', 'getVideoDetail', edit(video, ['isWatched'], REMOVE)],
     [
       'averageRating missing (null is allowed, absence is not)',
-      'getVideoDetailResponseSchema',
+      'getVideoDetail',
       edit(video, ['averageRating'], REMOVE),
     ],
     [
       'a campaign outcome with points as text',
-      'rateVideoResponseSchema',
+      'rateVideo',
       edit(
-        samples.rateVideoResponseSchema,
+        samples.rateVideo,
         ['campaignActionResult'],
-        [
-          {
-            ...clone(samples.claimPointsResponseSchema as { campaignActionResult: object[] })
-              .campaignActionResult[0],
-            rewardParameter: '50',
-          },
-        ],
+        [{ ...campaignActionResult, rewardParameter: '50' }],
       ),
     ],
     // prizes and wallet
-    [
-      'a prize without prizeInputs',
-      'getPrizeDetailResponseSchema',
-      edit(prize, ['prizeInputs'], REMOVE),
-    ],
-    ['a prize whose name is null', 'getPrizeDetailResponseSchema', edit(prize, ['name'], null)],
+    ['a prize without prizeInputs', 'getPrizeDetail', edit(prize, ['prizeInputs'], REMOVE)],
+    ['a prize whose name is null', 'getPrizeDetail', edit(prize, ['name'], null)],
     [
       'a prize image that is not a URL',
-      'getPrizeDetailResponseSchema',
+      'getPrizeDetail',
       edit(prize, ['imagePath'], 'prizes/31.png'),
     ],
     [
       'an option picture that is not Base64',
-      'getPrizeDetailResponseSchema',
+      'getPrizeDetail',
       edit(prize, ['prizeInputs', 0, 'prizeInputOptions', 1, 'imageBase64'], 'iVBORw0KGgo'),
     ],
     [
       'an input whose required flag is text',
-      'getPrizeDetailResponseSchema',
+      'getPrizeDetail',
       edit(prize, ['prizeInputs', 0, 'required'], 'true'),
     ],
     [
       'a wallet item whose isOrderCompleted is null',
-      'getConsumerWalletItemResponseSchema',
-      edit(samples.getConsumerWalletItemResponseSchema, ['data', 'isOrderCompleted'], null),
+      'getConsumerWalletItem',
+      edit(samples.getConsumerWalletItem, ['data', 'isOrderCompleted'], null),
     ],
     [
       'a wallet item answer without data',
-      'getConsumerWalletItemResponseSchema',
-      edit(samples.getConsumerWalletItemResponseSchema, ['data'], REMOVE),
+      'getConsumerWalletItem',
+      edit(samples.getConsumerWalletItem, ['data'], REMOVE),
     ],
     [
       'a wallet item answer without success',
-      'getConsumerWalletItemResponseSchema',
-      edit(samples.getConsumerWalletItemResponseSchema, ['success'], REMOVE),
+      'getConsumerWalletItem',
+      edit(samples.getConsumerWalletItem, ['success'], REMOVE),
     ],
     [
       'a wallet item whose voucher has no code',
-      'getConsumerWalletItemResponseSchema',
-      edit(samples.getConsumerWalletItemResponseSchema, ['data', 'voucher', 'code'], REMOVE),
+      'getConsumerWalletItem',
+      edit(samples.getConsumerWalletItem, ['data', 'voucher', 'code'], REMOVE),
     ],
-    ['an order number as text', 'completeOrderResponseSchema', '901'],
+    ['an order number as text', 'completeOrder', '901'],
     // consumer
     [
       'an address whose cityId is text',
-      'getAddressResponseSchema',
-      edit(addressSchema.parse(samples.getAddressResponseSchema), ['cityId'], '34'),
+      'getAddress',
+      edit(addressSchema.parse(samples.getAddress), ['cityId'], '34'),
     ],
     [
       'an address record without its district',
-      'getAddressResponseSchema',
-      edit(samples.getAddressResponseSchema, ['district'], REMOVE),
+      'getAddress',
+      edit(samples.getAddress, ['district'], REMOVE),
     ],
     [
       'an agreement answer without its notice member',
-      'getConsumerUserAgreementAnnouncementResponseSchema',
+      'getConsumerUserAgreementAnnouncement',
       { showPopup: false },
     ],
     [
       'an agreement notice without detail',
-      'getConsumerUserAgreementAnnouncementResponseSchema',
+      'getConsumerUserAgreementAnnouncement',
       edit(
-        samples.getConsumerUserAgreementAnnouncementResponseSchema,
+        samples.getConsumerUserAgreementAnnouncement,
         ['userAgreementAnnouncement', 'detail'],
         REMOVE,
       ),
     ],
     [
       'a generic answer whose message is a number',
-      'saveConsumerAgreementApproveResponseSchema',
+      'saveConsumerAgreementApprove',
       { success: true, message: 3, internalMessage: null },
     ],
     [
       'a generic answer without message',
-      'saveConsumerAgreementApproveResponseSchema',
+      'saveConsumerAgreementApprove',
       { success: true, internalMessage: null },
     ],
     [
       'a modal message without its id',
-      'saveConsumerAgreementApproveResponseSchema',
+      'saveConsumerAgreementApprove',
       {
         success: false,
         internalMessage: null,
@@ -360,143 +226,127 @@ describe('malformed answers are rejected', () => {
         },
       },
     ],
-    [
-      'a code limit of null',
-      'getCorrectCodeLimitResponseSchema',
-      { totalLimit: 10, remainingLimit: null },
-    ],
+    ['a code limit of null', 'getCorrectCodeLimit', { totalLimit: 10, remainingLimit: null }],
     // games
     [
       'a game list item without details',
-      'getGameListResponseSchema',
-      [edit(samples.getGameListResponseSchema, [0, 'details'], REMOVE)].flat(),
+      'getGameList',
+      [edit(samples.getGameList, [0, 'details'], REMOVE)].flat(),
     ],
     [
       'a survey filter whose surveyId is a number',
-      'getGamificationDetailResponseSchema',
+      'getGamificationDetail',
       edit(game, ['missions', 0, 'filter', 'surveys', 0, 'surveyId'], 12),
     ],
     [
       'a mission filter without its skus member',
-      'getGamificationDetailResponseSchema',
+      'getGamificationDetail',
       edit(game, ['missions', 0, 'filter', 'skus'], REMOVE),
     ],
     [
       'a mission without actionType',
-      'getGamificationDetailResponseSchema',
+      'getGamificationDetail',
       edit(game, ['missions', 0, 'actionType'], REMOVE),
     ],
-    [
-      'a game without gameDetails',
-      'getGamificationDetailResponseSchema',
-      edit(game, ['gameDetails'], REMOVE),
-    ],
+    ['a game without gameDetails', 'getGamificationDetail', edit(game, ['gameDetails'], REMOVE)],
     [
       'a mission answer without prizeInsertResultTypes',
-      'completeGamificationMissionResponseSchema',
-      edit(samples.completeGamificationMissionResponseSchema, ['prizeInsertResultTypes'], REMOVE),
+      'completeGamificationMission',
+      edit(samples.completeGamificationMission, ['prizeInsertResultTypes'], REMOVE),
     ],
     [
       'an action result whose type is missing',
-      'completeGamificationMissionResponseSchema',
-      edit(samples.completeGamificationMissionResponseSchema, ['actionResults', 0, 'type'], REMOVE),
+      'completeGamificationMission',
+      edit(samples.completeGamificationMission, ['actionResults', 0, 'type'], REMOVE),
     ],
-    [
-      'a game reward without winText',
-      'claimGameRewardResponseSchema',
-      edit(gameReward, ['winText'], REMOVE),
-    ],
+    ['a game reward without winText', 'claimGameReward', edit(gameReward, ['winText'], REMOVE)],
     [
       'a wheel slice whose rewardId is text',
-      'getSpinTheWheelResponseSchema',
+      'getSpinTheWheel',
       [{ rewardId: '1', sliceImageUrl: 'https://a.b/1.png' }],
     ],
     // announcements and boosters
-    ['an announcement without id', 'announcementSchema', edit(announcement, ['id'], REMOVE)],
+    ['an announcement without id', 'getAnnouncementDetail', edit(announcement, ['id'], REMOVE)],
     [
       'an announcement whose title is null',
-      'announcementsResponseSchema',
+      'getAnnouncements',
       [edit(announcement, ['title'], null)],
     ],
     [
       'an announcement whose platforms is a text',
-      'announcementSchema',
+      'getAnnouncementDetail',
       edit(announcement, ['platforms'], 'android'),
     ],
     [
       'an active booster without remainingCount',
-      'getConsumerActiveBoosterResponseSchema',
+      'getConsumerActiveBooster',
       edit(activeBooster, ['remainingCount'], REMOVE),
     ],
     [
       'an active booster whose expireDate is null',
-      'getConsumerActiveBoosterResponseSchema',
+      'getConsumerActiveBooster',
       edit(activeBooster, ['expireDate'], null),
     ],
     [
       'a booster detail whose point is text',
-      'getBoosterDetailResponseSchema',
-      edit(samples.getBoosterDetailResponseSchema, ['point'], '300'),
+      'getBoosterDetail',
+      edit(samples.getBoosterDetail, ['point'], '300'),
     ],
     // competitions and segments
     [
       'a competition card without imageUrl',
-      'getCompetitionsResponseSchema',
+      'getCompetitions',
       [edit(competition, ['informations', 0, 'imageUrl'], REMOVE)],
     ],
     [
       'a competition whose isApplicationOpen is missing',
-      'getCompetitionsResponseSchema',
+      'getCompetitions',
       [edit(competition, ['isApplicationOpen'], REMOVE)],
     ],
     [
       'a form without formSections',
-      'getCompetitionFormDetailResponseSchema',
-      edit(samples.getCompetitionFormDetailResponseSchema, ['formSections'], REMOVE),
+      'getCompetitionFormDetail',
+      edit(samples.getCompetitionFormDetail, ['formSections'], REMOVE),
     ],
     [
       'a form field whose maxCharacters is missing',
-      'getCompetitionFormDetailResponseSchema',
+      'getCompetitionFormDetail',
       edit(
-        samples.getCompetitionFormDetailResponseSchema,
+        samples.getCompetitionFormDetail,
         ['formSections', 0, 'fields', 0, 'maxCharacters'],
         REMOVE,
       ),
     ],
     [
       'a revision image whose rank is missing',
-      'getCompetitionRevisionFormDetailResponseSchema',
+      'getCompetitionRevisionFormDetail',
       edit(
-        samples.getCompetitionRevisionFormDetailResponseSchema,
+        samples.getCompetitionRevisionFormDetail,
         ['formSections', 0, 'fields', 0, 'currentImages', 0, 'rank'],
         REMOVE,
       ),
     ],
     [
       'a rejection reason that is not text',
-      'getConsumerCompetitionApplicationStatusResponseSchema',
-      edit(
-        samples.getConsumerCompetitionApplicationStatusResponseSchema,
-        ['rejectionReasons'],
-        [4],
-      ),
+      'getConsumerCompetitionApplicationStatus',
+      edit(samples.getConsumerCompetitionApplicationStatus, ['rejectionReasons'], [4]),
     ],
     [
       'a voted candidate id as text',
-      'getCompetitionVotingCandidatesResponseSchema',
-      edit(samples.getCompetitionVotingCandidatesResponseSchema, ['votedCandidateId'], '70'),
+      'getCompetitionVotingCandidates',
+      edit(samples.getCompetitionVotingCandidates, ['votedCandidateId'], '70'),
     ],
     [
       'a candidate list of null',
-      'getCompetitionVotingCandidatesResponseSchema',
-      edit(samples.getCompetitionVotingCandidatesResponseSchema, ['candidates'], null),
+      'getCompetitionVotingCandidates',
+      edit(samples.getCompetitionVotingCandidates, ['candidates'], null),
     ],
     [
       'a voting without competitionId',
-      'getCompetitionVotingsResponseSchema',
-      [edit(samples.getCompetitionVotingsResponseSchema, [0, 'competitionId'], REMOVE)].flat(),
+      'getCompetitionVotings',
+      [edit(samples.getCompetitionVotings, [0, 'competitionId'], REMOVE)].flat(),
     ],
-    ['a segment list holding a number', 'getConsumerSegmentsResponseSchema', ['yeni-uye', 1]],
+    ['a segment list holding a number', 'getConsumerSegments', ['yeni-uye', 1]],
   ];
 
   it.each(cases)('%s', (_label, name, body) => {
@@ -521,15 +371,15 @@ describe('null and absence where allowed', () => {
     'platforms',
   ];
 
-  const cases: [string, ResponseSchemaName, unknown][] = [
+  const cases: [string, OperationName, unknown][] = [
     [
       'a wallet item without isOrderCompleted',
-      'getConsumerWalletItemResponseSchema',
-      edit(samples.getConsumerWalletItemResponseSchema, ['data', 'isOrderCompleted'], REMOVE),
+      'getConsumerWalletItem',
+      edit(samples.getConsumerWalletItem, ['data', 'isOrderCompleted'], REMOVE),
     ],
     [
       'a wallet item without its free-form members',
-      'getConsumerWalletItemResponseSchema',
+      'getConsumerWalletItem',
       [
         'consumerPrizeDetail',
         'nameTags',
@@ -539,43 +389,35 @@ describe('null and absence where allowed', () => {
         'message',
         'options',
         'orderId',
-      ].reduce(
+      ].reduce<unknown>(
         (body, key) => edit(body, ['data', key], REMOVE),
-        samples.getConsumerWalletItemResponseSchema,
+        samples.getConsumerWalletItem,
       ),
     ],
     [
       'a wallet item with null currency and voucher',
-      'getConsumerWalletItemResponseSchema',
+      'getConsumerWalletItem',
       edit(
-        edit(samples.getConsumerWalletItemResponseSchema, ['data', 'currency'], null),
+        edit(samples.getConsumerWalletItem, ['data', 'currency'], null),
         ['data', 'voucher'],
         null,
       ),
     ],
-    [
-      'a prize without showExpireDate, unlimitedStock and inputPageType',
-      'getPrizeDetailResponseSchema',
-      prize,
-    ],
+    ['a prize without showExpireDate, unlimitedStock and inputPageType', 'getPrizeDetail', prize],
     [
       'a prize with those three null',
-      'getPrizeDetailResponseSchema',
+      'getPrizeDetail',
       { ...prize, showExpireDate: null, unlimitedStock: null, inputPageType: null },
     ],
     [
       'a prize with those three set',
-      'getPrizeDetailResponseSchema',
+      'getPrizeDetail',
       { ...prize, showExpireDate: true, unlimitedStock: false, inputPageType: 1 },
     ],
-    [
-      'a prize with an empty prizeInputs list',
-      'getPrizeDetailResponseSchema',
-      edit(prize, ['prizeInputs'], []),
-    ],
+    ['a prize with an empty prizeInputs list', 'getPrizeDetail', edit(prize, ['prizeInputs'], [])],
     [
       'a prize with every nullable member null',
-      'getPrizeDetailResponseSchema',
+      'getPrizeDetail',
       {
         ...prize,
         description: null,
@@ -595,20 +437,20 @@ describe('null and absence where allowed', () => {
     ],
     [
       'an option whose option member is missing',
-      'getPrizeDetailResponseSchema',
+      'getPrizeDetail',
       edit(prize, ['prizeInputs', 0, 'prizeInputOptions', 0, 'option'], REMOVE),
     ],
-    ['getAddress with an empty text', 'getAddressResponseSchema', ''],
-    ['getAddress with no body', 'getAddressResponseSchema', undefined],
-    ['getAddress with null', 'getAddressResponseSchema', null],
+    ['getAddress with an empty text', 'getAddress', ''],
+    ['getAddress with no body', 'getAddress', undefined],
+    ['getAddress with null', 'getAddress', null],
     [
       'an agreement answer without a notice',
-      'getConsumerUserAgreementAnnouncementResponseSchema',
+      'getConsumerUserAgreementAnnouncement',
       { showPopup: false, userAgreementAnnouncement: null },
     ],
     [
       'a generic answer whose message is a modal record',
-      'saveConsumerAgreementApproveResponseSchema',
+      'saveConsumerAgreementApprove',
       {
         success: false,
         internalMessage: 'E42',
@@ -625,22 +467,18 @@ describe('null and absence where allowed', () => {
     ],
     [
       'a generic answer whose message is null',
-      'saveConsumerAgreementApproveResponseSchema',
+      'saveConsumerAgreementApprove',
       { success: true, message: null, internalMessage: null },
     ],
-    [
-      'a rateVideo answer without prizeInsertResultTypes',
-      'rateVideoResponseSchema',
-      samples.rateVideoResponseSchema,
-    ],
+    ['a rateVideo answer without prizeInsertResultTypes', 'rateVideo', samples.rateVideo],
     [
       'a rateVideo answer with prizeInsertResultTypes',
-      'rateVideoResponseSchema',
-      { ...(samples.rateVideoResponseSchema as object), prizeInsertResultTypes: [1, 4] },
+      'rateVideo',
+      { ...samples.rateVideo, prizeInsertResultTypes: [1, 4] },
     ],
     [
       'a video with every nullable member null',
-      'getVideoDetailResponseSchema',
+      'getVideoDetail',
       {
         ...(edit(video, ['data', 'description'], null) as object),
         updatedDate: null,
@@ -651,7 +489,7 @@ describe('null and absence where allowed', () => {
     ],
     [
       'a game list item whose three texts are null',
-      'getGameListResponseSchema',
+      'getGameList',
       [
         {
           id: 1,
@@ -663,15 +501,15 @@ describe('null and absence where allowed', () => {
         },
       ],
     ],
-    ['a game without missions', 'getGamificationDetailResponseSchema', { ...game, missions: null }],
+    ['a game without missions', 'getGamificationDetail', { ...game, missions: null }],
     [
       'a mission without a filter',
-      'getGamificationDetailResponseSchema',
+      'getGamificationDetail',
       { ...game, missions: [{ ...mission, filter: null }] },
     ],
     [
       'a filter whose lists are all null',
-      'getGamificationDetailResponseSchema',
+      'getGamificationDetail',
       {
         ...game,
         missions: [
@@ -691,12 +529,12 @@ describe('null and absence where allowed', () => {
     ],
     [
       'a survey filter without surveyType',
-      'getGamificationDetailResponseSchema',
+      'getGamificationDetail',
       edit(game, ['missions', 0, 'filter', 'surveys', 0, 'surveyType'], REMOVE),
     ],
     [
       'a game reward whose every member is null',
-      'claimGameRewardResponseSchema',
+      'claimGameReward',
       {
         rewardType: null,
         amount: null,
@@ -706,10 +544,14 @@ describe('null and absence where allowed', () => {
         prizeImageUrl: null,
       },
     ],
-    ['an announcement with only its four required members', 'announcementSchema', announcementCore],
+    [
+      'an announcement with only its four required members',
+      'getAnnouncementDetail',
+      announcementCore,
+    ],
     [
       'an announcement whose optional members are null',
-      'announcementSchema',
+      'getAnnouncementDetail',
       Object.fromEntries([
         ...Object.entries(announcementCore),
         ...optionalAnnouncementFields.map((key) => [key, null]),
@@ -717,28 +559,28 @@ describe('null and absence where allowed', () => {
     ],
     [
       'a competition without informations',
-      'getCompetitionsResponseSchema',
+      'getCompetitions',
       [{ ...competition, informations: null }],
     ],
     [
       'a form without legal texts',
-      'getCompetitionFormDetailResponseSchema',
-      { ...(samples.getCompetitionFormDetailResponseSchema as object), legalTexts: null },
+      'getCompetitionFormDetail',
+      { ...samples.getCompetitionFormDetail, legalTexts: null },
     ],
     [
       'an application status without rejection reasons',
-      'getConsumerCompetitionApplicationStatusResponseSchema',
+      'getConsumerCompetitionApplicationStatus',
       {
-        ...(samples.getConsumerCompetitionApplicationStatusResponseSchema as object),
+        ...samples.getConsumerCompetitionApplicationStatus,
         rejectionReasons: null,
       },
     ],
     [
       'a candidate detail without fields',
-      'getCompetitionVotingCandidateDetailResponseSchema',
+      'getCompetitionVotingCandidateDetail',
       { consumerCompetitionId: 70, consumerName: null, title: null, fields: null },
     ],
-    ['empty lists', 'getVideosResponseSchema', []],
+    ['empty lists', 'getVideos', []],
   ];
 
   it.each(cases)('%s', (_label, name, body) => {
@@ -777,7 +619,7 @@ describe('unknown members', () => {
 
   it('keeps unknown members in the parsed copy as well', () => {
     const parsed = getConsumerWalletItemResponseSchema.safeParse({
-      ...(samples.getConsumerWalletItemResponseSchema as object),
+      ...samples.getConsumerWalletItem,
       data: withExtras(walletItem),
     });
     expect(parsed.data?.data.sunucuAlani).toEqual({ yeni: true });

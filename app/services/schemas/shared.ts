@@ -13,11 +13,14 @@ export const urlTextSchema = z.string().refine(isAbsoluteUrl, { message: 'Invali
 /** Text in the standard Base64 alphabet, padded to a multiple of four. */
 export const base64TextSchema = z.base64();
 
-/** An answer that is not checked at all: any body passes, an empty one included. */
-export const anyResponse = () => z.any();
+/**
+ * An answer that is not checked at all: any body passes, an empty one included. `T` is what its
+ * callers read of it; nothing vouches for it at run time, so readers still guard what they use.
+ */
+export const anyResponse = <T>() => z.custom<T>();
 
-/** A member of any value that may also be missing. */
-export const anyMember = () => z.any().optional();
+/** A member that is not checked and may be missing; `T` is what readers take it for. */
+export const anyMember = <T = unknown>() => z.custom<T>().optional();
 
 export const statusSchema = z.literal([0, 1]);
 export type Status = z.infer<typeof statusSchema>;
@@ -112,3 +115,16 @@ export const campaignActionResultSchema = z.looseObject({
   wonCampaignRewardId: z.number().nullable(),
 });
 export type CampaignActionResult = z.infer<typeof campaignActionResultSchema>;
+
+/** The texts of a result that a modal or a win screen shows. */
+export interface AnswerMessages {
+  message?: string | null;
+  internalMessage?: string | null;
+}
+
+/** What a scored action hands to the outcome handlers. */
+export interface GamificationOutcome {
+  /** GamificationPrizeInsertResultTypeEnum codes. */
+  prizeInsertResultTypes?: number[];
+  actionResults?: GamificationActionResult[];
+}

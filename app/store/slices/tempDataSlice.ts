@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { DropdownOption } from '@/components/Dropdown';
+import type { GetConsumerConfigurationsResponse, HtmlPopupContent } from '@/services/schemas';
 
 /** A district option carries its city's id. */
 export type DistrictOption = DropdownOption & { cityId?: number | string };
@@ -19,7 +20,7 @@ export interface TempDataState {
   userConfig: UserConfig | null;
   /** false or null: stale, the wallet tab loads it again. */
   wallet: unknown[] | false | null;
-  announcement: Record<string, unknown> | null;
+  announcement: HtmlPopupContent | null;
   authCampaigns: unknown[] | null;
 }
 
@@ -53,14 +54,20 @@ export const tempDataSlice = createSlice({
   name: 'tempData',
   initialState,
   reducers: {
-    setUserConfig(state, action: PayloadAction<Record<string, unknown> | null | undefined>) {
-      const answer = action.payload;
-      state.userConfig = answer && typeof answer === 'object' ? toUserConfig(answer) : null;
+    setUserConfig(
+      state,
+      action: PayloadAction<GetConsumerConfigurationsResponse | null | undefined>,
+    ) {
+      const answer: unknown = action.payload;
+      state.userConfig =
+        answer && typeof answer === 'object'
+          ? toUserConfig(answer as Record<string, unknown>)
+          : null;
     },
     setWallet(state, action: PayloadAction<unknown[] | false | null>) {
       state.wallet = action.payload;
     },
-    setAnnouncement(state, action: PayloadAction<Record<string, unknown> | null>) {
+    setAnnouncement(state, action: PayloadAction<HtmlPopupContent | null>) {
       state.announcement = action.payload;
     },
     setAuthCampaigns(state, action: PayloadAction<unknown[] | null>) {

@@ -1,26 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ConsumerDetail, GetConsumerResponse } from '@/services/schemas';
+
 /** The signed-in consumer: the consumer answer with its detail merged flat. */
-export interface ConsumerRecord {
-  ucid?: string;
-  firstName?: string;
-  lastName?: string;
-  name?: string;
-  email?: string;
-  phoneNumber?: string;
-  gender?: unknown;
-  dateOfBirth?: string;
-  smsConsent?: boolean;
-  emailConsent?: boolean;
-  callConsent?: boolean;
-  referralCode?: string;
-  friendInvitationState?: { maxReferralCount?: number; activeReferralCount?: number } | null;
+export interface ConsumerRecord extends GetConsumerResponse, ConsumerDetail {
   /** True once the consumer detail has been merged in. */
   details?: boolean;
-  consumerDetail?: Record<string, unknown> | null;
-  consumerCurrency?: { amount?: number } | null;
-  consumerGameCompletionRewardInfo?: unknown;
-  [member: string]: unknown;
 }
 
 export interface UserState {
@@ -38,7 +23,7 @@ export const userSlice = createSlice({
       state.user = action.payload;
     },
     /** Merges a detail into the signed-in consumer; without one (e.g. after a logout) nothing changes. */
-    setUserDetail(state, action: PayloadAction<Record<string, unknown> | null | undefined>) {
+    setUserDetail(state, action: PayloadAction<ConsumerDetail | null | undefined>) {
       if (!state.user) return;
       state.user = { ...state.user, details: true, ...action.payload };
     },

@@ -3,11 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { getConsumerSegments } from '@/services/api';
 import { useAppSelector } from '@/store';
 
-export type Ucid = string | number | null | undefined;
+import { consumerKey, hasUcid, StaleTime, type Ucid } from './keys';
 
-export const consumerSegmentsQueryKey = (ucid: Ucid) => ['consumer', ucid, 'segments'] as const;
-
-const hasUcid = (ucid: Ucid): boolean => ucid !== undefined && ucid !== null && ucid !== '';
+export const consumerSegmentsQueryKey = (ucid: Ucid) => consumerKey(ucid, 'segments');
 
 export interface ConsumerSegmentsOptions {
   enabled?: boolean;
@@ -19,7 +17,7 @@ export const useConsumerSegments = (options?: ConsumerSegmentsOptions) => {
   return useQuery({
     queryKey: consumerSegmentsQueryKey(ucid),
     queryFn: () => getConsumerSegments(),
-    staleTime: Infinity,
+    staleTime: StaleTime.untilInvalidated,
     enabled: hasUcid(ucid) && options?.enabled !== false,
   });
 };

@@ -2,8 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getConsumerIncompleteOrders } from '@/services/api';
 
-/** Per-user data: the key begins with "consumer", so logout resets it. */
-export const consumerIncompleteOrdersQueryKey = ['consumer', 'orders', 'incomplete'] as const;
+import { consumerKey, StaleTime } from './keys';
+
+/** Per-user, so it is reset at logout. */
+export const consumerIncompleteOrdersQueryKey = consumerKey('orders', 'incomplete');
 
 const PLACEHOLDER = { incompleteOrdersCount: 0 };
 
@@ -12,8 +14,6 @@ export const useConsumerIncompleteOrders = () =>
   useQuery({
     queryKey: consumerIncompleteOrdersQueryKey,
     queryFn: () => getConsumerIncompleteOrders(),
-    staleTime: 60_000,
+    staleTime: StaleTime.oneMinute,
     placeholderData: PLACEHOLDER,
   });
-
-export default useConsumerIncompleteOrders;

@@ -1,0 +1,56 @@
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
+import { memo, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { HtmlViewProps } from '@/components/HtmlView';
+import { htmlImageStyle } from '@/components/Text';
+import { fonts, type FontFamily } from '@/utils/fonts';
+import { width } from '@/utils/metrics';
+
+const systemFonts = [...defaultSystemFonts, ...(Object.keys(fonts) as FontFamily[])];
+
+const defaultBaseStyle = { fontFamily: 'Poppins-Regular' } as const;
+
+/** The renderer behind `HtmlView`, loaded with the first HTML body shown. */
+export const HtmlRenderer = memo(function HtmlRenderer({
+  html,
+  contentWidth = width,
+  baseStyle,
+  tagsStyles,
+  onLinkPress,
+  style,
+}: HtmlViewProps) {
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const base = useMemo(() => ({ ...defaultBaseStyle, ...baseStyle }), [baseStyle]);
+  const tags = useMemo(
+    () => ({ ...htmlImageStyle, ...tagsStyles }) as MixedStyleRecord,
+    [tagsStyles],
+  );
+  const onPress = useCallback(
+    (_event: unknown, href: string) => {
+      if (href) onLinkPress?.(href);
+    },
+    [onLinkPress],
+  );
+  const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress } }), [onPress]);
+
+  const content = (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={base}
+      tagsStyles={tags}
+      systemFonts={systemFonts}
+      renderersProps={renderersProps}
+      enableCSSInlineProcessing
+      enableUserAgentStyles
+    />
+  );
+  return style ? <View style={style}>{content}</View> : content;
+});
+
+export default HtmlRenderer;

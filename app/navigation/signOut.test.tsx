@@ -1,0 +1,38 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { getPointInfo } from '@/services/api';
+import { LOGOUT_DELAY_MS } from '@/services/http/logout';
+
+import { renderApp } from '@test/setup';
+import { connectTestBackend } from '@test/testBackend';
+
+beforeEach(() => connectTestBackend().reset());
+
+describe('a forced logout', () => {
+  it.each([
+    ['a first run (the signed-out tree starts on onboarding)', false],
+    ['a later run', true],
+  ])('reaches sign-in on %s', async (_, onboarded) => {
+    const { backend, store } = await renderApp({ signedIn: true, onboarded });
+    expect(await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 })).toBeTruthy();
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      backend.expireAccessTokens();
+      backend.revokeRefreshTokens();
+      await act(async () => {
+        await getPointInfo().catch(() => undefined);
+      });
+      await act(() => jest.advanceTimersByTimeAsync(LOGOUT_DELAY_MS));
+
+      expect(store.getState().user.user).toBeNull();
+      expect(store.getState().ui.modal).toMatchObject({ title: 'Çıkış Yapıldı!' });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByTestId('loginInput', {}, { timeout: 3000 })).toBeTruthy();
+    // Nothing left behind starts a second sign-out: one refresh, one notice.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(backend.requests.filter((r) => r.path === '/Auth/refreshToken')).toHaveLength(1);
+    expect(store.getState().ui.modal).toMatchObject({ title: 'Çıkış Yapıldı!' });
+  });
+});

@@ -1,0 +1,35 @@
+// The app's client wired to the in-process development back-end.
+import { Auth } from '@/services/http/Auth';
+import { instance } from '@/services/http/instance';
+import { TokenStore } from '@/services/http/TokenStore';
+
+import { createTestBackend } from '../dev-backend/adapter';
+
+export type TestBackend = ReturnType<typeof createTestBackend>;
+
+let connected: TestBackend | undefined;
+
+/** The back-end every request of this test file reaches (one per file). */
+export function connectTestBackend(): TestBackend {
+  if (!connected) {
+    connected = createTestBackend();
+    instance.defaults.adapter = connected.adapter;
+  }
+  return connected;
+}
+
+/** Signs a consumer in the way the code screen does: tokens stored, `Auth` set. */
+export async function signIn(backend: TestBackend, msisdn?: string) {
+  const tokens = backend.signIn(msisdn);
+  await TokenStore.setAll(tokens);
+  Auth.setToken(tokens.accessToken);
+  return tokens;
+}
+
+/** Back to a signed-out device and a freshly seeded back-end. */
+export async function signOutDevice(backend: TestBackend) {
+  backend.reset();
+  await TokenStore.clear();
+}
+
+export const lastRequest = (backend: TestBackend) => backend.requests[backend.requests.length - 1];
