@@ -35,6 +35,15 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ObjectPattern',
+          message:
+            "Export names one by one: the web build's tree shaking drops destructured exports.",
+        },
+      ],
       'import/order': [
         'error',
         {

@@ -44,4 +44,6 @@ export const agreementSlice = createSlice({
   extraReducers: (builder) => builder.addCase(logout, () => initialState),
 });
 
-export const { showAgreement, hideAgreement } = agreementSlice.actions;
+// Named one by one: the web build's tree shaking drops destructured exports.
+const { showAgreement, hideAgreement } = agreementSlice.actions;
+export { showAgreement, hideAgreement };

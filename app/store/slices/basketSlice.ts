@@ -36,4 +36,6 @@ export const basketSlice = createSlice({
   extraReducers: (builder) => builder.addCase(logout, () => initialState),
 });
 
-export const { setBasket, clearBasket } = basketSlice.actions;
+// Named one by one: the web build's tree shaking drops destructured exports.
+const { setBasket, clearBasket } = basketSlice.actions;
+export { setBasket, clearBasket };

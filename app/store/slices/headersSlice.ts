@@ -27,4 +27,6 @@ export const headersSlice = createSlice({
   },
 });
 
-export const { setHeaders } = headersSlice.actions;
+// Named one by one: the web build's tree shaking drops destructured exports.
+const { setHeaders } = headersSlice.actions;
+export { setHeaders };

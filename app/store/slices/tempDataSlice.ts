@@ -77,5 +77,7 @@ export const tempDataSlice = createSlice({
   },
 });
 
-export const { setUserConfig, setWallet, setAnnouncement, setAuthCampaigns, clearTempData } =
+// Named one by one: the web build's tree shaking drops destructured exports.
+const { setUserConfig, setWallet, setAnnouncement, setAuthCampaigns, clearTempData } =
   tempDataSlice.actions;
+export { setUserConfig, setWallet, setAnnouncement, setAuthCampaigns, clearTempData };

@@ -114,7 +114,8 @@ export const uiSlice = createSlice({
   },
 });
 
-export const {
+// Named one by one: the web build's tree shaking drops destructured exports.
+const {
   showModal,
   showSuccessModal,
   showWarningModal,
@@ -141,3 +142,30 @@ export const {
   setIsAnnouncementsInvalidated,
   setIsSurveysInvalidated,
 } = uiSlice.actions;
+export {
+  showModal,
+  showSuccessModal,
+  showWarningModal,
+  showErrorModal,
+  hideModal,
+  showAnnouncementModal,
+  hideAnnouncementModal,
+  setLoading,
+  animateHeader,
+  setOnboarded,
+  setReadyForAnnouncements,
+  setInitialDeeplink,
+  clearInitialDeeplink,
+  setDeeplinkToBeHandledAfterLogin,
+  clearDeeplinkToBeHandledAfterLogin,
+  setInitialDeeplinkHandled,
+  setInitialNotification,
+  clearInitialNotification,
+  setNotificationToBeHandledAfterLogin,
+  clearNotificationToBeHandledAfterLogin,
+  setInitialNotificationHandled,
+  setIsNewsInvalidated,
+  setIsNewsVLInvalidated,
+  setIsAnnouncementsInvalidated,
+  setIsSurveysInvalidated,
+};

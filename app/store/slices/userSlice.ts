@@ -37,4 +37,6 @@ export const userSlice = createSlice({
   },
 });
 
-export const { setUser, setUserDetail, setPoint, logout } = userSlice.actions;
+// Named one by one: the web build's tree shaking drops destructured exports.
+const { setUser, setUserDetail, setPoint, logout } = userSlice.actions;
+export { setUser, setUserDetail, setPoint, logout };
