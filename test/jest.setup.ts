@@ -60,3 +60,7 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => require('react').createElement(View, props),
   };
 });
+
+// Screens and the HTML renderer load on demand; on a cold transform cache the first load takes
+// longer than Testing Library's default second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -1,14 +1,22 @@
 import { device } from '@/platform/device';
 import { devLog } from '@/utils/devLog';
 
+/** Said once: every request asks. */
+let missingReported = false;
+
 /** The device's unique id, or null when it cannot be read. */
 export async function getDeviceUniqueId(): Promise<string | null> {
+  let id: string | null = null;
   try {
-    const id = await device.getUniqueId();
-    if (!id) devLog('getDeviceUniqueId: no id available');
-    return id || null;
+    id = (await device.getUniqueId()) || null;
   } catch (error) {
-    devLog('getDeviceUniqueId: failed', error);
+    if (!missingReported) devLog('getDeviceUniqueId: failed', error);
+    missingReported = true;
     return null;
   }
+  if (!id && !missingReported) {
+    devLog('getDeviceUniqueId: no id available');
+    missingReported = true;
+  }
+  return id;
 }
