@@ -1,10 +1,10 @@
 import type { MixedStyleDeclaration } from '@native-html/render';
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lazyBox } from '@/components/modals/lazyBox';
 import { handleRedirectLink } from '@/components/modals/redirectLink';
-import { getConsentTextEntry } from '@/services/dictionary/readers';
+import { getConsentTextEntry, readText } from '@/services/dictionary/readers';
 import type { DictionaryLike } from '@/services/dictionary/types';
 import { showModal, getStore, type ModalContent } from '@/store';
 
@@ -21,6 +21,32 @@ export function consentTextModal(headers: DictionaryLike, name: string): ModalCo
 export function showConsentText(name: string): void {
   const modal = consentTextModal(getStore().getState().headers, name);
   if (modal) getStore().dispatch(showModal(modal));
+}
+
+export interface ConsentLinkOptions {
+  /** Close the keyboard first (default true). */
+  dismissKeyboard?: boolean;
+  /** The modal's button; by default the dictionary's `modakOkay`, else "Tamam". */
+  button?: string;
+}
+
+/**
+ * The consent-link rule of the sign-up forms: a link that contains "modal::" opens the `kk` entry
+ * named by the rest of it (an unknown name does nothing); every other link goes to the link
+ * handler.
+ */
+export function openConsentModal(href: string, options: ConsentLinkOptions = {}): void {
+  const { dismissKeyboard = true } = options;
+  if (dismissKeyboard) Keyboard.dismiss();
+  if (!href.includes(CONSENT_LINK_PREFIX)) {
+    void handleRedirectLink(href);
+    return;
+  }
+  const { headers } = getStore().getState();
+  const modal = consentTextModal(headers, href.replace(CONSENT_LINK_PREFIX, ''));
+  if (!modal) return;
+  const button = options.button ?? readText(headers, 'modakOkay', 'Tamam');
+  getStore().dispatch(showModal({ ...modal, button }));
 }
 
 /** "modal::" links open their consent text; every other link goes to the link handler. */
