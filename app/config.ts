@@ -21,8 +21,10 @@ export const ADJUST_LOGIN_FAILED_TOKEN: string =
   process.env.EXPO_PUBLIC_ADJUST_LOGIN_FAILED_TOKEN || 'lgf4x2';
 export const ADJUST_REGISTER_FAILED_TOKEN: string =
   process.env.EXPO_PUBLIC_ADJUST_REGISTER_FAILED_TOKEN || 'rgf8k3';
-export const ADJUST_SIGN_UP_TOKEN: string = process.env.EXPO_PUBLIC_ADJUST_SIGN_UP_TOKEN || 'sgu2p5';
-export const ADJUST_SIGN_IN_TOKEN: string = process.env.EXPO_PUBLIC_ADJUST_SIGN_IN_TOKEN || 'sgi6m9';
+export const ADJUST_SIGN_UP_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_SIGN_UP_TOKEN || 'sgu2p5';
+export const ADJUST_SIGN_IN_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_SIGN_IN_TOKEN || 'sgi6m9';
 
 export const Config = {
   API_URL,
