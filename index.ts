@@ -2,7 +2,15 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { appRecord, HeadlessCheck } from './app/App';
+import { IS_NETWORK_LOGGER_ENABLED } from './app/config';
 import { splash } from './app/platform/splash';
+
+// Developer builds with the inspector record every request, from the first one on.
+if (IS_NETWORK_LOGGER_ENABLED) {
+  void import('./app/platform/networkInspector').then((inspector) =>
+    inspector.startNetworkCapture(),
+  );
+}
 
 // The splash screen stays until start-up hides it.
 splash.preventAutoHide().catch(() => {});

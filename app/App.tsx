@@ -1,13 +1,17 @@
-import { Component, memo, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, memo, Suspense, type ErrorInfo, type ReactNode } from 'react';
 
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { Modals } from '@/components/modals/Modals';
 import { PhoneColumn } from '@/components/PhoneColumn';
+import { IS_NETWORK_LOGGER_ENABLED } from '@/config';
 import { useAppInit } from '@/hooks/useAppInit';
 import { Main } from '@/Main';
 import { crashReporter } from '@/platform/crashReporter';
 import { Providers } from '@/Providers';
 import { useAppFonts } from '@/utils/fonts';
+
+// The inspector's code is only loaded in builds that show it.
+const CustomNetworkLogger = lazy(() => import('@/components/CustomNetworkLogger'));
 
 /** The key the root is registered under, and the app's display name. */
 export const appRecord = { name: 'velmora', displayName: 'velmora' } as const;
@@ -49,6 +53,11 @@ const AppRoot = memo(function AppRoot() {
     <Providers>
       <Main />
       <Modals />
+      {IS_NETWORK_LOGGER_ENABLED ? (
+        <Suspense fallback={null}>
+          <CustomNetworkLogger />
+        </Suspense>
+      ) : null}
     </Providers>
   );
 });
