@@ -26,6 +26,11 @@ export const ADJUST_SIGN_UP_TOKEN: string =
 export const ADJUST_SIGN_IN_TOKEN: string =
   process.env.EXPO_PUBLIC_ADJUST_SIGN_IN_TOKEN || 'sgi6m9';
 
+export const ADJUST_IN_APP_REVIEW_ANDROID_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_IN_APP_REVIEW_ANDROID_TOKEN || 'rva4n8';
+export const ADJUST_IN_APP_REVIEW_IOS_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_IN_APP_REVIEW_IOS_TOKEN || 'rvi7s2';
+
 export const Config = {
   API_URL,
   ADJUST_KEY,
@@ -38,4 +43,6 @@ export const Config = {
   ADJUST_REGISTER_FAILED_TOKEN,
   ADJUST_SIGN_UP_TOKEN,
   ADJUST_SIGN_IN_TOKEN,
+  ADJUST_IN_APP_REVIEW_ANDROID_TOKEN,
+  ADJUST_IN_APP_REVIEW_IOS_TOKEN,
 };
