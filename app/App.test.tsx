@@ -24,6 +24,8 @@ jest.mock('@/platform/push', () => ({
     requestPermission: jest.fn(async () => false),
     getToken: jest.fn(async () => null),
     getLaunchMessage: jest.fn(async () => null),
+    onForegroundMessage: jest.fn(() => () => {}),
+    onNotificationOpened: jest.fn(() => () => {}),
   },
 }));
 

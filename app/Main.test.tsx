@@ -25,6 +25,8 @@ jest.mock('@/platform/push', () => ({
     requestPermission: jest.fn(async () => true),
     getToken: jest.fn(async () => 'device-push-token'),
     getLaunchMessage: jest.fn(async () => null),
+    onForegroundMessage: jest.fn(() => () => {}),
+    onNotificationOpened: jest.fn(() => () => {}),
   },
 }));
 jest.mock('@/platform/connectivity', () => ({
@@ -36,6 +38,7 @@ jest.mock('@/platform/tracking', () => ({
 jest.mock('@/platform/linking', () => ({
   linking: {
     getLaunchUrl: jest.fn(async () => null),
+    onLink: jest.fn(() => () => {}),
     canOpen: jest.fn(async () => true),
     open: jest.fn(async () => {}),
   },

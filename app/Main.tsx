@@ -4,9 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ForceUpdate, type HtmlPopupContent } from '@/components/ForceUpdate';
 import { Loading } from '@/components/Loading';
 import { ADJUST_KEY, IS_PROD } from '@/config';
-import { NotificationTypeEnum } from '@/enums';
 import { runAfterInteractions } from '@/hooks/afterInteractions';
-import { consumerSegmentsQueryKey } from '@/hooks/queries/segments';
 import { Navigation, navigationRef } from '@/navigation/Navigation';
 import { Router } from '@/navigation/Router';
 import { analytics } from '@/platform/analytics';
@@ -20,12 +18,19 @@ import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
 import { tracking } from '@/platform/tracking';
-import { consumerSegmentSaveByTag, getConsumer, getSplashscreens } from '@/services/api';
+import { getConsumer, getSplashscreens } from '@/services/api';
 import { loadDictionary } from '@/services/dictionary';
 import { Auth, isLogged, TokenKeys, TokenStore } from '@/services/http';
 import { checkRequestValidatorKey } from '@/services/http/requestCyrptoToken';
 import { getUserConfigurations } from '@/services/loaders';
 import type { GameCompletionReward, GetSplashscreensResponse } from '@/services/schemas';
+import {
+  findPendingReward,
+  joinSegment,
+  rewardRoute,
+  segmentTagOf,
+  storeConsumer,
+} from '@/services/signIn';
 import { checkConsumerUserAgreement } from '@/services/userAgreement';
 import {
   clearInitialNotification,
@@ -34,11 +39,7 @@ import {
   setInitialNotification,
   setInitialNotificationHandled,
   setOnboarded,
-  setPoint,
-  setUser,
-  setUserDetail,
   showErrorModal,
-  getQueryClient,
   getStore,
   type ConsumerRecord,
   type PushMessage,
@@ -49,7 +50,6 @@ import { handleError } from '@/utils/handleError';
 
 export type { GameCompletionReward };
 
-export const NO_REWARD_CODE_TYPE = 46;
 export const NAVIGATION_RETRY_MS = 100;
 /** How long a pending reward waits for the navigation container before it is dropped. */
 export const NAVIGATION_RETRY_LIMIT_MS = 10_000;
@@ -109,16 +109,6 @@ export async function setUpPushAndAttribution(): Promise<void> {
   if (url) dispatch(setInitialDeeplink(url));
 }
 
-/** The last reward marked for a pop-up; one record counts as a list of one. */
-export function findPendingReward(info: unknown): GameCompletionReward | null {
-  const list: unknown[] = Array.isArray(info) ? info : info ? [info] : [];
-  for (let i = list.length - 1; i >= 0; i--) {
-    const entry = list[i] as GameCompletionReward | null;
-    if (entry && typeof entry === 'object' && entry.showPopUp === true) return entry;
-  }
-  return null;
-}
-
 const known = (value: unknown): string =>
   value === undefined || value === null || String(value) === '' ? 'Unknown' : String(value);
 const onOff = (value: unknown): string => (value === true ? 'ON' : 'OFF');
@@ -153,21 +143,7 @@ export function navigateReward(reward: GameCompletionReward): void {
       setTimeout(open, NAVIGATION_RETRY_MS);
       return;
     }
-    if (reward.codeType === NO_REWARD_CODE_TYPE) {
-      Navigation.navigate('GameNoReward', { gameId: reward.id });
-      return;
-    }
-    Navigation.navigate('GameReward', {
-      title: reward.gamificationGameCompleteTitleMessage,
-      description: reward.gamificationGameCompleteDescriptionMessage,
-      dynamicMessage: reward.dynamicMessage,
-      imagePath: reward.imagePath,
-      expiryDate: reward.expiryDate,
-      gameId: reward.id,
-      gameRewardType: reward.gameRewardType,
-      amount: reward.amount,
-      codeType: reward.codeType,
-    });
+    Navigation.navigate(...rewardRoute(reward));
   };
   open();
 }
@@ -199,22 +175,13 @@ async function askSplashscreens(): Promise<GetSplashscreensResponse> {
   }
 }
 
-const isAddToSegment = (message: PushMessage | null): message is PushMessage =>
-  Number(message?.data?.notificationTypeId) === NotificationTypeEnum.AddToSegment &&
-  typeof message?.data?.name === 'string' &&
-  message.data.name !== '';
-
-async function joinSegment(tag: string, ucid: ConsumerRecord['ucid']): Promise<void> {
+/** The launch push's segment: marked handled and cleared first, so the push listeners skip it. */
+async function joinLaunchSegment(launch: PushMessage | null, ucid: ConsumerRecord['ucid']) {
+  const tag = segmentTagOf(launch);
+  if (tag === null) return;
   getStore().dispatch(setInitialNotificationHandled(true));
   getStore().dispatch(clearInitialNotification());
-  try {
-    await consumerSegmentSaveByTag({ tag });
-    await getQueryClient().invalidateQueries({ queryKey: consumerSegmentsQueryKey(ucid) });
-  } catch (error) {
-    devLog('add to segment error:', error);
-    const body = isAxiosError(error) ? error.response?.data : undefined;
-    crashReporter.recordError(new Error(JSON.stringify(body ?? null)), 'add to segment error');
-  }
+  await joinSegment(tag, ucid);
 }
 
 /** A 401 reaches a caller only after its token refresh failed and the forced logout began. */
@@ -245,13 +212,8 @@ async function restoreSignIn(launch: PushMessage | null): Promise<RestoreOutcome
     if (!consumer) throw new Error('no consumer in the answer');
     await checkConsumerUserAgreement();
 
-    if (isAddToSegment(launch)) await joinSegment(launch.data?.name as string, consumer.ucid);
-
-    const { dispatch } = getStore();
-    dispatch(setUser(consumer));
-    dispatch(setUserDetail(consumer.consumerDetail));
-    const amount = consumer.consumerCurrency?.amount;
-    dispatch(setPoint(typeof amount === 'number' ? amount : 0));
+    await joinLaunchSegment(launch, consumer.ucid);
+    storeConsumer(consumer);
 
     const reward = findPendingReward(consumer.consumerGameCompletionRewardInfo);
     const ucid = consumer.ucid ?? null;

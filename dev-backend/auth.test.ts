@@ -1,6 +1,9 @@
 import axios, { create } from 'axios';
 
+import { campaignActionResultSchema } from '@/services/schemas/shared';
+
 import { createTestBackend } from './adapter';
+import { signInPointsResult } from './seed';
 import { call, clientFor, registrationForm } from './testClient';
 import { checkRequestValidator, encryptRequestValidator, makeRequestValidator } from './validator';
 
@@ -267,5 +270,80 @@ describe('registration', () => {
     const login = await call(client.post('/Auth/LoginWithMsisdn', { msisdn: form.msisdn }));
     expect(login.status).toBe(200);
     expect(inviter.activeReferralCount).toBe(before + 1);
+  });
+});
+
+describe('seeded sign-in cases', () => {
+  /** Signs in with the code the way the code screen does; the answer of "/Auth/checkOtp". */
+  async function signInWithCode(backend: Backend, msisdn: string) {
+    const client = clientFor(backend);
+    const { data } = await client.post('/Auth/LoginWithMsisdn', { msisdn });
+    const answer = await client.post('/Auth/checkOtp', {
+      msisdn,
+      pincode: backend.settings.otpCode,
+      processId: data.processId,
+      rememberMe: true,
+      deviceToken: '',
+    });
+    const { token } = answer.data as { token: Tokens };
+    return { answer: answer.data, client: clientFor(backend, token.accessToken), token };
+  }
+
+  const balance = async (client: ReturnType<typeof clientFor>) =>
+    (await client.get('/Consumers/pointInfo')).data.data.consumerCurrencies[0].amount as number;
+
+  it('the campaign consumer wins a points result with the first sign-in only, and is credited', async () => {
+    const backend = createTestBackend();
+    const first = await signInWithCode(backend, '5423456789');
+    const results = first.answer.campaignActionResult as unknown[];
+    expect(results).toHaveLength(1);
+    expect(campaignActionResultSchema.safeParse(results[0]).success).toBe(true);
+    expect(results[0]).toMatchObject({ rewardType: 1, rewardParameter: 50 });
+    expect(await balance(first.client)).toBe(200);
+    expect((await first.client.get('/Consumers/transactions')).data[0]).toMatchObject({
+      amount: 50,
+    });
+
+    const second = await signInWithCode(backend, '5423456789');
+    expect(second.answer.campaignActionResult).toEqual([]);
+    expect(await balance(second.client)).toBe(200);
+  });
+
+  it('the game consumer has a pending reward of a seeded game until its completion call', async () => {
+    const backend = createTestBackend();
+    const { client, token } = await signInWithCode(backend, '5051112233');
+    const consumer = async () =>
+      (await client.post('/Consumers/GetConsumer', { idToken: token.idToken })).data;
+    const [reward] = (await consumer()).consumerGameCompletionRewardInfo;
+    expect(reward).toMatchObject({
+      id: 401,
+      showPopUp: true,
+      gamificationGameCompleteTitleMessage: expect.any(String),
+      gamificationGameCompleteDescriptionMessage: expect.any(String),
+      dynamicMessage: expect.any(String),
+      imagePath: expect.stringMatching(/^http:\/\/.+\/media\/.+\.png$/),
+      expiryDate: expect.any(String),
+      gameRewardType: 1,
+      amount: 300,
+    });
+    expect(reward.codeType).not.toBe(46);
+    expect((await client.get('/Games/listAvailableGames')).data).toContainEqual(
+      expect.objectContaining({ id: 401, userGameStatus: 4 }),
+    );
+
+    await client.post('/Games/401');
+    expect((await consumer()).consumerGameCompletionRewardInfo).toEqual([]);
+  });
+
+  it('a test can give any consumer a sign-in campaign', async () => {
+    const backend = createTestBackend();
+    backend.setState({
+      consumer: {
+        msisdn: '5321234567',
+        signInCampaignResults: [signInPointsResult(20)],
+      },
+    });
+    const { answer } = await signInWithCode(backend, '5321234567');
+    expect(answer.campaignActionResult).toHaveLength(1);
   });
 });

@@ -83,6 +83,8 @@ export interface Consumer {
   booster: HeldBooster | null;
   segments: string[];
   gameCompletionRewards: Record<string, unknown>[];
+  /** Campaign results (`campaignActionResult` records) the next sign-in with a code wins. */
+  signInCampaignResults: Record<string, unknown>[];
   games: Record<number, { userGameStatus: number; counts: Record<number, number> }>;
   seenPopupIds: number[];
   recipeRatings: Record<number, number>;

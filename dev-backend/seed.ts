@@ -112,6 +112,7 @@ export const newConsumer = (
   booster: null,
   segments: [],
   gameCompletionRewards: [],
+  signInCampaignResults: [],
   games: {},
   seenPopupIds: [],
   recipeRatings: {},
@@ -124,7 +125,21 @@ export const newConsumer = (
   ...fields,
 });
 
-export function seedConsumers(at: number, settings: DevSettings): Consumer[] {
+/** The sign-in campaign result of a points reward: the record the app's schema describes. */
+export const signInPointsResult = (points: number) => ({
+  title: 'Hoş Geldin Hediyesi',
+  description: `Giriş yaptığın için ${points} puan kazandın!`,
+  rewardParameter: points,
+  rewardType: 1,
+  campaignType: 1,
+  actionType: 1,
+  voucherCode: null,
+  consumerPrizeId: null,
+  campaignId: null,
+  wonCampaignRewardId: null,
+});
+
+export function seedConsumers(at: number, settings: DevSettings, origin: string): Consumer[] {
   const iso = (daysAgo: number) => new Date(at - daysAgo * DAY_MS).toISOString();
   const ayse = newConsumer(settings, at, {
     id: 1001,
@@ -179,7 +194,53 @@ export function seedConsumers(at: number, settings: DevSettings): Consumer[] {
     privacyPolicy: false,
     points: 80,
   });
-  return [ayse, mehmet];
+  // Finished "Zaman Tüneli" while away: its reward waits to be shown at the next sign-in.
+  const zeynep = newConsumer(settings, at, {
+    id: 1003,
+    ucid: consumerUcid(1003),
+    msisdn: '5051112233',
+    firstName: 'Zeynep',
+    lastName: 'Kaya',
+    email: 'zeynep.kaya@example.com.tr',
+    gender: 2,
+    dateOfBirth: '1996-06-21T00:00:00.000Z',
+    referralCode: 'ZEYNEP1003',
+    points: 300,
+    transactions: [
+      { id: 4, amount: 300, name: 'Oyun Ödülü', summary: 'Zaman Tüneli', createdDate: iso(1) },
+    ],
+    games: { 401: { userGameStatus: 4, counts: { 4011: 3, 4012: 1 } } },
+    gameCompletionRewards: [
+      {
+        id: 401,
+        showPopUp: true,
+        codeType: 1,
+        gamificationGameCompleteTitleMessage: 'Tebrikler!',
+        gamificationGameCompleteDescriptionMessage:
+          'Zaman Tüneli oyununun tüm görevlerini tamamladın.',
+        dynamicMessage: 'Puanların hesabına eklendi.',
+        imagePath: mediaUrl(origin, 'game-401.png'),
+        expiryDate: localDateTime(at + 30 * DAY_MS),
+        gameRewardType: 1,
+        amount: 300,
+      },
+    ],
+  });
+  // The next sign-in with a code wins a points campaign.
+  const can = newConsumer(settings, at, {
+    id: 1004,
+    ucid: consumerUcid(1004),
+    msisdn: '5423456789',
+    firstName: 'Can',
+    lastName: 'Öztürk',
+    email: 'can.ozturk@example.com.tr',
+    gender: 1,
+    dateOfBirth: '1992-11-05T00:00:00.000Z',
+    referralCode: 'CAN1004',
+    points: 150,
+    signInCampaignResults: [signInPointsResult(50)],
+  });
+  return [ayse, mehmet, zeynep, can];
 }
 
 const gameDetails = (text: string) => ({

@@ -86,7 +86,7 @@ export function createState(
     settings,
     now,
     origin,
-    consumers: seedConsumers(at, settings),
+    consumers: seedConsumers(at, settings, origin),
     catalog: seedCatalog(at, origin),
     dictionary: { values: seedDictionary(), updatedAt: at },
     splash: {},

@@ -24,6 +24,7 @@ const CONSUMER_FIELDS = new Set<keyof Consumer>([
   'booster',
   'segments',
   'gameCompletionRewards',
+  'signInCampaignResults',
   'submissions',
 ]);
 

@@ -27,7 +27,7 @@ export class Backend {
     expect(res.ok()).toBeTruthy();
   }
 
-  async requests(): Promise<{ method: string; path: string }[]> {
+  async requests(): Promise<{ method: string; path: string; body?: unknown }[]> {
     const res = await this.request.get(`${backendUrl}/__dev/requests`);
     return res.json();
   }

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lazyBox } from '@/components/modals/lazyBox';
-import { handleRedirectLink } from '@/components/modals/redirectLink';
+import { handleRedirectLink, logLinkFailure } from '@/components/modals/redirectLink';
 import { getConsentTextEntry, readText } from '@/services/dictionary/readers';
 import type { DictionaryLike } from '@/services/dictionary/types';
 import { showModal, getStore, type ModalContent } from '@/store';
@@ -39,7 +39,7 @@ export function openConsentModal(href: string, options: ConsentLinkOptions = {})
   const { dismissKeyboard = true } = options;
   if (dismissKeyboard) Keyboard.dismiss();
   if (!href.includes(CONSENT_LINK_PREFIX)) {
-    void handleRedirectLink(href);
+    handleRedirectLink({ redirectUrl: href }).catch(logLinkFailure);
     return;
   }
   const { headers } = getStore().getState();
@@ -55,7 +55,7 @@ export function followHtmlLink(href: string): void {
     showConsentText(href.slice(CONSENT_LINK_PREFIX.length));
     return;
   }
-  void handleRedirectLink(href);
+  handleRedirectLink({ redirectUrl: href }).catch(logLinkFailure);
 }
 
 export interface HtmlViewProps {

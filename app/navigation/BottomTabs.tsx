@@ -3,11 +3,13 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { memo, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GenericEmpty } from '@/components/GenericEmpty';
+import { setLoading, useAppDispatch } from '@/store';
 
 import { BAR_HEIGHT, Footer } from './Footer';
 import type { BottomTabParamList } from './routes';
@@ -26,7 +28,19 @@ const comingSoon = (title: string) =>
     );
   };
 
-const Home = comingSoon('Ana Sayfa');
+const HomeComingSoon = comingSoon('Ana Sayfa');
+
+/** The sign-in leaves the loading overlay up for the first signed-in screen to hide. */
+function Home() {
+  const dispatch = useAppDispatch();
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setLoading(false));
+    }, [dispatch]),
+  );
+  return <HomeComingSoon />;
+}
+
 const Social = comingSoon('Velmora Dünyası');
 const Gifts = comingSoon('Hediyeler');
 const Wallet = comingSoon('Kazandıklarım');

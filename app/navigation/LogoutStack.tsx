@@ -6,6 +6,8 @@ import type { LogoutStackParamList } from './routes';
 
 const Onboarding = lazyScreen(() => import('@/screens/account/Onboarding'));
 const Login = lazyScreen(() => import('@/screens/account/Login'));
+const Register = lazyScreen(() => import('@/screens/account/Register'));
+const MsisdnVerification = lazyScreen(() => import('@/screens/account/MsisdnVerification'));
 
 const Stack = createNativeStackNavigator<LogoutStackParamList>();
 
@@ -21,6 +23,8 @@ export const LogoutStack = memo(function LogoutStack({ initialRouteName }: Logou
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       <Stack.Screen name="Onboarding" component={Onboarding} />
       <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Register" component={Register} />
+      <Stack.Screen name="MsisdnVerification" component={MsisdnVerification} />
     </Stack.Navigator>
   );
 });

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainerRefContext,
   StackActions,
   type RouteProp,
@@ -7,14 +8,17 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { memo, useContext, useEffect } from 'react';
+import { memo, useContext, useEffect, type ContextType } from 'react';
 
 import { RewardTypeEnum } from '@/enums';
 import type { CampaignActionResult } from '@/services/schemas/shared';
-import { setAuthCampaigns, useAppDispatch, useAppSelector } from '@/store';
+import { setAuthCampaigns, setSignInScreen, useAppDispatch, useAppSelector } from '@/store';
 
 import { BottomTabs } from './BottomTabs';
+import { lazyScreen } from './lazyScreen';
 import { GESTURE_OFF_ROUTES, type RootStackParamList } from './routes';
+
+const SaveConsumerConsent = lazyScreen(() => import('@/screens/account/SaveConsumerConsent'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -60,6 +64,18 @@ export function rootScreenOptions({ route }: { route: RootRoute }): NativeStackN
   return { headerShown: false, gestureEnabled };
 }
 
+type Container = NonNullable<ContextType<typeof NavigationContainerRefContext>>;
+
+/** Runs `task` now when the container takes actions, else once it does; returns the cancel. */
+function whenReady(container: Container, task: () => void): (() => void) | undefined {
+  if (container.isReady()) {
+    task();
+    return undefined;
+  }
+  // First mount of the container: wait until it can take actions, so nothing is lost.
+  return container.addListener('ready', task);
+}
+
 /**
  * Opens the reward screens of the campaign results held at sign-in, one pushed on another in
  * list order, then clears the list so each is shown once.
@@ -78,21 +94,47 @@ function useAuthCampaignScreens() {
       }
       dispatch(setAuthCampaigns(null));
     };
-    if (container.isReady()) {
-      open();
-      return;
-    }
-    // First mount of the container: wait until it can take actions, so nothing is lost.
-    return container.addListener('ready', open);
+    return whenReady(container, open);
   }, [authCampaigns, container, dispatch]);
+}
+
+/**
+ * Opens the screen the sign-in handed over (a game result at once, the consent screen after its
+ * delay) on this stack, and clears the hand-over so it opens once. Handed over through the store
+ * because the sign-in swaps the trees: a navigation in the same turn would reach the old one.
+ */
+function useSignInScreen() {
+  const container = useContext(NavigationContainerRefContext);
+  const handOver = useAppSelector((state) => state.tempData.signInScreen);
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    if (!container || !handOver) return;
+    const { route, delayMs = 0 } = handOver;
+    const open = () => {
+      dispatch(setSignInScreen(null));
+      container.dispatch(CommonActions.navigate(route[0], route[1]));
+    };
+    if (delayMs <= 0) return whenReady(container, open);
+    let cancel: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      cancel = whenReady(container, open);
+    }, delayMs);
+    return () => {
+      clearTimeout(timer);
+      cancel?.();
+    };
+  }, [handOver, container, dispatch]);
 }
 
 /** The signed-in tree; "Default" holds the tabs. */
 export const RootStack = memo(function RootStack() {
   useAuthCampaignScreens();
+  useSignInScreen();
   return (
     <Stack.Navigator initialRouteName="Default" screenOptions={rootScreenOptions}>
       <Stack.Screen name="Default" component={BottomTabs} />
+      <Stack.Screen name="SaveConsumerConsent" component={SaveConsumerConsent} />
     </Stack.Navigator>
   );
 });

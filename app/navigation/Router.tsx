@@ -6,7 +6,11 @@ import { setReadyForAnnouncements, useAppDispatch, useAppSelector } from '@/stor
 import { handleScreenEventMapping } from '@/utils/analytics';
 import { Colors } from '@/utils/Colors';
 
+import { ConsumerCloudMessagingListener } from './ConsumerCloudMessagingListener';
+import { ConsumerLinkingListener } from './ConsumerLinkingListener';
 import { ConsumerUserAgreementListener } from './ConsumerUserAgreementListener';
+import { LogoutCloudMessagingListener } from './LogoutCloudMessagingListener';
+import { LogoutLinkingListener } from './LogoutLinkingListener';
 import { LogoutStack, type LogoutStackProps } from './LogoutStack';
 import { currentRouteName, navigationRef } from './Navigation';
 import { RootStack } from './RootStack';
@@ -18,8 +22,8 @@ const theme: Theme = {
 
 /**
  * The navigation container: the signed-in tree while the store holds a user, the signed-out
- * tree otherwise. Logs a screen event on every change of the focused route, except for the
- * first screen shown.
+ * tree otherwise, each with its link and push listeners. Logs a screen event on every change of
+ * the focused route, except for the first screen shown.
  */
 export const Router = memo(function Router() {
   const dispatch = useAppDispatch();
@@ -56,7 +60,15 @@ export const Router = memo(function Router() {
   }, [routeName, modal, agreement, dispatch]);
 
   const tree = useMemo(() => {
-    if (!signedIn) return <LogoutStack initialRouteName={initialRouteName} />;
+    if (!signedIn) {
+      return (
+        <>
+          <LogoutStack initialRouteName={initialRouteName} />
+          <LogoutLinkingListener />
+          <LogoutCloudMessagingListener />
+        </>
+      );
+    }
     const agreementRaised = agreement.show && agreement.id != null && agreement.id !== '';
     return (
       <>
@@ -71,6 +83,8 @@ export const Router = memo(function Router() {
           />
         ) : null}
         <ConsumerUserAgreementListener />
+        <ConsumerLinkingListener />
+        <ConsumerCloudMessagingListener />
       </>
     );
   }, [signedIn, agreement, initialRouteName]);

@@ -3,9 +3,13 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ActionTypeEnum, CampaignTypeEnum } from '@/enums';
+import type { SmsProcessResponse } from '@/services/schemas/auth';
 import type { CompetitionListItem } from '@/services/schemas/competitions';
+import type { TransactionItem } from '@/services/schemas/consumers';
 import type { GameReward } from '@/services/schemas/games';
+import type { NewsItem } from '@/services/schemas/news';
 import type { ConsumerPrizeWalletItem } from '@/services/schemas/prizes';
+import type { SurveyDetail } from '@/services/schemas/surveys';
 
 // Every route of the app with the parameters its screen reads. Screens reach one another only
 // by these names.
@@ -26,11 +30,13 @@ export type LogoutStackParamList = {
   Login: undefined;
   /** `ref`: the referral code of an invitation link. */
   Register: { phone?: string; ref?: string | null } | undefined;
-  MsisdnVerification: {
-    phone: string;
-    processId: Id;
-    parentPage: 'login' | 'register';
-  };
+  MsisdnVerification: MsisdnVerificationParams;
+};
+
+/** The answer that sent the code, with the cleaned number and the screen that asked for it. */
+export type MsisdnVerificationParams = SmsProcessResponse & {
+  phone: string;
+  parentPage: 'login' | 'register';
 };
 
 // ---- Tabs ------------------------------------------------------------------------------------
@@ -68,7 +74,10 @@ export interface SurveyListEntry {
   [member: string]: unknown;
 }
 
-type SurveyParams = { survey: Payload; surveyId: Id; isFunnel?: boolean };
+/** A survey as its screens take it: the detail answer and whether it was answered before. */
+export type SurveyRouteData = SurveyDetail & { hasAnyQuestionAnswered: boolean };
+
+type SurveyParams = { survey: SurveyRouteData; surveyId: Id; isFunnel?: boolean };
 
 /** The parameters of the point-win result screen. */
 export type WinResultParams = {
@@ -98,10 +107,11 @@ type CompetitionDetailParams = Pick<
 
 export type RootStackParamList = {
   Default: NavigatorScreenParams<BottomTabParamList> | undefined;
-  CampaignDetail: { data?: Payload } | undefined;
+  CampaignDetail: { data?: NewsItem } | undefined;
   DigitalGiftFlow: PrizeFlowParams;
   DataGiftFlow: PrizeFlowParams;
-  PhysicalGiftFlow: { id: Id; from?: From };
+  /** `sticker` true: a name-sticker prize (the flow's sticker step). */
+  PhysicalGiftFlow: { id: Id; sticker?: boolean; from?: From };
   YourVelmoraPhysicalGiftFlow: { id: Id };
   YourVelmoraWinDetail: {
     data: {
@@ -145,12 +155,12 @@ export type RootStackParamList = {
   WebView: { uri: string };
   RecipeDetail: { id: Id };
   RecipeRatingWin: { data: Payload };
-  Campaigns: { data?: Payload[] } | undefined;
+  Campaigns: { data?: NewsItem[] } | undefined;
   WinResult: WinResultParams;
   TextPage: { title?: string; html: string };
   Profile: undefined;
   AccountSettings: { address?: Payload | string | null } | undefined;
-  History: { data: Payload[] };
+  History: { data?: TransactionItem[] | null };
   TermsOfUse: undefined;
   SSS: undefined;
   ContactUs: undefined;

@@ -1,4 +1,4 @@
-import { createCallLog, sanitizeParams } from './callLog';
+import { createCallLog, redact, sanitizeParams } from './callLog';
 
 export type AttributionEnvironment = 'production' | 'sandbox';
 
@@ -19,12 +19,18 @@ export interface AttributionEvent {
 export type AttributionCall =
   | { type: 'initialize'; environment: AttributionEnvironment; hasPushToken: boolean }
   | { type: 'pushToken' }
-  | { type: 'event'; token: string; event: AttributionEvent };
+  | { type: 'event'; token: string; event: AttributionEvent }
+  | { type: 'linkOpened'; url: string };
 
 export interface Attribution {
   initialize(config: AttributionConfig): void;
   setPushToken(token: string): void;
   trackEvent(token: string, event?: AttributionEvent): void;
+  /**
+   * Records the opening of a link and calls back, later, with the link it stands for (a tracked
+   * link resolves to the link behind it).
+   */
+  resolveLink(url: string, onResolved: (resolved: string) => void): void;
   /** Where the service hands over a deferred deep link; it reaches the registered callback. */
   deliverDeferredDeepLink(url: string): void;
   readonly started: boolean;
@@ -62,6 +68,11 @@ export const attribution: Attribution = {
         ...(partnerParameters && { partnerParameters: sanitizeParams(partnerParameters) }),
       },
     });
+  },
+  resolveLink(url, onResolved) {
+    calls.record({ type: 'linkOpened', url: redact(url) });
+    // No service resolves links here: every link stands for itself.
+    void Promise.resolve(url).then(onResolved);
   },
   deliverDeferredDeepLink(url) {
     config?.onDeferredDeepLink?.(url);

@@ -12,4 +12,8 @@ export const linking = {
   async open(url: string) {
     await Linking.openURL(url);
   },
+  onLink(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 } satisfies LinkingFacility;

@@ -6,4 +6,6 @@ export interface LinkingFacility {
   canOpen(url: string): Promise<boolean>;
   /** Hands the URL to the system. */
   open(url: string): Promise<void>;
+  /** Links that reach the app while it runs; returns the unsubscribe. */
+  onLink(listener: (url: string) => void): () => void;
 }

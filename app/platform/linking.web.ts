@@ -5,7 +5,8 @@ import type { LinkingFacility } from './linking.types';
 export type { LinkingFacility } from './linking.types';
 
 // A page is always opened with a URL; only one that points somewhere inside the app (a path or
-// a query) is a link to follow, not the bare start page.
+// a query) is a link to follow, not the bare start page. A link opened later loads the page
+// again, so a running page receives no links.
 export const linking = {
   async getLaunchUrl() {
     try {
@@ -19,4 +20,5 @@ export const linking = {
   async open(url: string) {
     await Linking.openURL(url);
   },
+  onLink: (_listener: (url: string) => void) => () => undefined,
 } satisfies LinkingFacility;

@@ -27,6 +27,10 @@ export function toPushMessage(notification: Notifications.Notification): PushMes
   };
 }
 
+// The tap that launched the app may also reach the opened listener once it subscribes; start-up
+// has taken it already.
+let launchMessageId: string | null = null;
+
 export const push = {
   async setBadgeCount(count: number) {
     await Notifications.setBadgeCountAsync(count);
@@ -44,6 +48,22 @@ export const push = {
   },
   async getLaunchMessage() {
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? toPushMessage(response.notification) : null;
+    if (!response) return null;
+    launchMessageId = response.notification.request.identifier;
+    return toPushMessage(response.notification);
+  },
+  onForegroundMessage(listener) {
+    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+      listener(toPushMessage(notification)),
+    );
+    return () => subscription.remove();
+  },
+  onNotificationOpened(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const { notification } = response;
+      if (notification.request.identifier !== launchMessageId)
+        listener(toPushMessage(notification));
+    });
+    return () => subscription.remove();
   },
 } satisfies PushFacility;

@@ -2,6 +2,12 @@ import type { PushMessage } from '@/store';
 
 export type { PushMessage } from '@/store';
 
+/** Receives one push message. */
+export type PushListener = (message: PushMessage) => void;
+
+/** Ends a subscription. */
+export type Unsubscribe = () => void;
+
 /** Push messages and the launcher badge. */
 export interface PushFacility {
   setBadgeCount(count: number): Promise<void>;
@@ -11,4 +17,8 @@ export interface PushFacility {
   getToken(): Promise<string | null>;
   /** The push message whose notification opened the app, or null. */
   getLaunchMessage(): Promise<PushMessage | null>;
+  /** Messages that arrive while the app is in the foreground. */
+  onForegroundMessage(listener: PushListener): Unsubscribe;
+  /** Notifications tapped while the app runs; the one that launched it is `getLaunchMessage`'s. */
+  onNotificationOpened(listener: PushListener): Unsubscribe;
 }

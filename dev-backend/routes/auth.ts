@@ -3,6 +3,7 @@ import { errors } from '../errors';
 import { hashPassword, verifyPassword } from '../passwords';
 import { consumerUcid, newConsumer } from '../seed';
 import {
+  addTransaction,
   findConsumerByMsisdn,
   nextId,
   type BackendState,
@@ -124,6 +125,18 @@ function completeRegistration(state: BackendState, process: OtpProcess): Consume
   return consumer;
 }
 
+/** The campaign results this sign-in wins (each once); a points reward is credited now. */
+function takeSignInCampaignResults(state: BackendState, consumer: Consumer) {
+  const won = consumer.signInCampaignResults;
+  consumer.signInCampaignResults = [];
+  for (const result of won) {
+    if (result.rewardType === 1 && typeof result.rewardParameter === 'number') {
+      addTransaction(state, consumer, result.rewardParameter, String(result.title), 'Kampanya');
+    }
+  }
+  return won;
+}
+
 function checkOtp(ctx: HandlerContext) {
   const { state } = ctx;
   const body = bodyOf(ctx);
@@ -140,7 +153,7 @@ function checkOtp(ctx: HandlerContext) {
     success: true,
     sub: consumer.ucid,
     token: issueTokens(state, consumer),
-    campaignActionResult: [],
+    campaignActionResult: takeSignInCampaignResults(state, consumer),
     data: { isConsentMissing: isConsentMissing(consumer) },
   });
 }

@@ -18,7 +18,7 @@ import { hp, wp } from '@/utils/metrics';
 import { CloseButton } from './CloseButton';
 import { dimmedLayer } from './dimmedLayer';
 import { EmbeddedVideo, VideoPlayer } from './lazyMedia';
-import { handleRedirectLink } from './redirectLink';
+import { handleRedirectLink, logLinkFailure } from './redirectLink';
 import { announcementVideoId } from './videoLinks';
 
 /** Below the message modal, above the screens. */
@@ -119,7 +119,7 @@ export const AnnouncementModal = memo(function AnnouncementModal({
     if (!route) return;
     onCTAClick?.();
     onClose?.();
-    void handleRedirectLink(route);
+    handleRedirectLink({ redirectUrl: route }).catch(logLinkFailure);
   };
 
   let content = null;

@@ -258,11 +258,11 @@ describe('DefaultModal', () => {
       onClose,
     });
     fireEvent.press(await screen.findByText('Site'));
-    expect(handleRedirectLink).toHaveBeenLastCalledWith('https://example.com/a');
+    expect(handleRedirectLink).toHaveBeenLastCalledWith({ redirectUrl: 'https://example.com/a' });
     expect(store.getState().ui.modal).not.toBe(false);
 
     fireEvent.press(screen.getByText('Hediyeler'));
-    expect(handleRedirectLink).toHaveBeenLastCalledWith('inapplink://gifts');
+    expect(handleRedirectLink).toHaveBeenLastCalledWith({ redirectUrl: 'inapplink://gifts' });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(store.getState().ui.modal).toBe(false);
   });
@@ -272,7 +272,7 @@ describe('DefaultModal', () => {
       htmlConsent: '<p>Metin <a href="https://example.com/kvkk">ayrıntı</a></p>',
     });
     fireEvent.press(await screen.findByText('ayrıntı'));
-    expect(handleRedirectLink).toHaveBeenCalledWith('https://example.com/kvkk');
+    expect(handleRedirectLink).toHaveBeenCalledWith({ redirectUrl: 'https://example.com/kvkk' });
     expect(store.getState().ui.modal).not.toBe(false);
   });
 

@@ -19,7 +19,7 @@ import { hp, wp } from '@/utils/metrics';
 import { CloseButton } from './CloseButton';
 import { dimmedLayer } from './dimmedLayer';
 import { EmbeddedVideo } from './lazyMedia';
-import { handleRedirectLink, IN_APP_LINK_PREFIX } from './redirectLink';
+import { handleRedirectLink, IN_APP_LINK_PREFIX, logLinkFailure } from './redirectLink';
 import { shortLinkVideoId } from './videoLinks';
 
 const circleBackground: ImageSourcePropType = require('@/assets/icons/circle-background/icon.png');
@@ -42,7 +42,8 @@ const consentBaseStyle = { fontSize: 13 } as const;
 const consentTagsStyles = { p: { textAlign: 'left', lineHeight: 18 } } as const;
 
 // Consent texts get the default handling of a page link: web links open with the system.
-const openConsentLink = (href: string) => void handleRedirectLink(href);
+const openConsentLink = (href: string) =>
+  void handleRedirectLink({ redirectUrl: href }).catch(logLinkFailure);
 
 function Gap({ children }: { children: ReactNode }) {
   return <View style={styles.gap}>{children}</View>;
@@ -76,7 +77,7 @@ export const DefaultModal = memo(function DefaultModal() {
 
   const onHtmlLink = useCallback(
     (href: string) => {
-      void handleRedirectLink(href);
+      handleRedirectLink({ redirectUrl: href }).catch(logLinkFailure);
       if (href.startsWith(IN_APP_LINK_PREFIX)) close();
     },
     [close],

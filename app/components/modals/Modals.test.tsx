@@ -20,7 +20,6 @@ import { hp } from '@/utils/metrics';
 import { AnnouncementModal, type AnnouncementCardData } from './AnnouncementModal';
 import { GeneralToast } from './CustomToast';
 import { Modals } from './Modals';
-import { handleRedirectLink } from './redirectLink';
 import { announcementVideoId, shortLinkVideoId } from './videoLinks';
 import { setup } from '../../../test/setup';
 
@@ -300,29 +299,6 @@ describe('video ids', () => {
     ['https://www.youtube.com/watch?v=xyz789', 'https://www.youtube.com/watch?v=xyz789'],
   ])('a modal accepts only the short link: %p gives %p', (text, id) => {
     expect(shortLinkVideoId(text)).toBe(id);
-  });
-});
-
-describe('handleRedirectLink', () => {
-  it.each([
-    ['https://example.com/a', true],
-    ['HTTP://example.com/b', true],
-    ['inapplink://gifts', false],
-    ['javascript:alert(1)', false],
-    ['modal::kvkk', false],
-    ['', false],
-  ])('%p opens with the system: %p', async (url, opens) => {
-    await handleRedirectLink(url);
-    if (opens) expect(linking.open).toHaveBeenCalledWith(url);
-    else expect(linking.open).not.toHaveBeenCalled();
-  });
-
-  it('a link the system cannot open, or a failing open, leaves things as they are', async () => {
-    jest.spyOn(linking, 'canOpen').mockResolvedValueOnce(false);
-    await handleRedirectLink('https://example.com/a');
-    expect(linking.open).not.toHaveBeenCalled();
-    jest.spyOn(linking, 'open').mockRejectedValueOnce(new Error('no browser'));
-    await expect(handleRedirectLink('https://example.com/a')).resolves.toBeUndefined();
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/Navigation';
 import { attribution } from '@/platform/attribution';
 import type { AppStore, ModalContent } from '@/store';
 
@@ -12,31 +13,14 @@ const SEEDED_NUMBER = '5321234567';
 
 let store: AppStore;
 let backend: Awaited<ReturnType<typeof renderApp>>['backend'];
-let consoleError: jest.SpyInstance;
-
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => consoleError.mockRestore());
 
 beforeEach(() => connectTestBackend().reset());
 
-/**
- * The code screen and registration are not registered in the signed-out tree yet: the navigation
- * the real navigator could not take, as React Navigation reports it.
- */
-async function openedRoute() {
-  const attempt = /^The action 'NAVIGATE' with payload (.*) was not handled by any navigator\./s;
-  let found: { name: string; params?: Record<string, unknown> } | undefined;
-  await waitFor(() => {
-    const message = consoleError.mock.calls
-      .map(([first]) => String(first))
-      .find((text) => attempt.test(text));
-    expect(message).toBeDefined();
-    found = JSON.parse(attempt.exec(message as string)?.[1] ?? '{}');
-  });
-  return found as { name: string; params?: Record<string, unknown> };
+/** The route the signed-out stack moved to, with its parameters. */
+async function openedRoute(name: string) {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+  const { params } = navigationRef.getCurrentRoute() ?? {};
+  return params as Record<string, unknown> | undefined;
 }
 
 async function renderLogin(dictionary?: Record<string, unknown>) {
@@ -64,15 +48,24 @@ describe('Login', () => {
 
     await user.press(screen.getByTestId('loginSubmitButton'));
 
-    const { name, params } = await openedRoute();
-    expect(lastRequest(backend)).toMatchObject({
+    expect(await screen.findByTestId('verificationInput')).toBeTruthy();
+    const params = await openedRoute('MsisdnVerification');
+    const sent = lastRequest(backend);
+    expect(sent).toMatchObject({
       method: 'POST',
       path: '/Auth/LoginWithMsisdn',
       body: { msisdn: SEEDED_NUMBER },
     });
-    expect(name).toBe('MsisdnVerification');
-    expect(params).toMatchObject({ phone: SEEDED_NUMBER, parentPage: 'login' });
-    expect(params?.processId).toBeTruthy();
+    // Every member of the answer is handed on, with the cleaned number and the opener.
+    const answer = backend.state.otp.values().next().value;
+    expect(params).toEqual({
+      success: true,
+      processId: answer?.processId,
+      message: 'Doğrulama kodu gönderildi.',
+      otpExpireSeconds: 180,
+      phone: SEEDED_NUMBER,
+      parentPage: 'login',
+    });
     expect(store.getState().ui.loading).toBe(false);
   });
 
@@ -133,7 +126,7 @@ describe('Login', () => {
     expect(store.getState().ui.loading).toBe(false);
 
     act(() => offer.onPress?.());
-    expect(await openedRoute()).toEqual({ name: 'Register', params: { phone: '5550001122' } });
+    expect(await openedRoute('Register')).toEqual({ phone: '5550001122' });
   });
 
   it('reports any other failure with the attribution event and code 25110', async () => {
@@ -203,6 +196,6 @@ describe('Login', () => {
   it('opens registration without parameters from the link below the card', async () => {
     const { user } = await renderLogin();
     await user.press(screen.getByTestId('LoginRegisterButton'));
-    expect(await openedRoute()).toEqual({ name: 'Register' });
+    expect(await openedRoute('Register')).toBeUndefined();
   });
 });

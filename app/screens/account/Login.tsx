@@ -1,7 +1,8 @@
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { AccountFrame } from '@/components/AccountFrame';
 import { Button } from '@/components/Button';
 import { consentTextModal } from '@/components/HtmlView';
 import { Input } from '@/components/Input';
@@ -15,7 +16,6 @@ import { showModal, useAppDispatch } from '@/store';
 import { logAdjustEvent } from '@/utils/analytics';
 import { Colors } from '@/utils/Colors';
 import type { ApiErrorBody } from '@/utils/handleError';
-import { height, statusBarHeight, width } from '@/utils/metrics';
 import { Validators } from '@/utils/Validators';
 
 /** Attribution event of a failed sign-in (six lowercase letters and digits). */
@@ -90,66 +90,10 @@ export default function Login({ navigation }: LogoutStackScreenProps<'Login'>) {
   };
 
   return (
-    <ImageBackground
-      source={require('@/assets/icons/page-background/icon.png')}
-      style={styles.screen}
-      imageStyle={styles.background}
-      resizeMode="cover"
-      testID="loginBackground"
-    >
-      <ScrollView
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.band}>
-          <Image
-            source={require('@/assets/icons/velmora-logo/icon.png')}
-            style={styles.logo}
-            resizeMode="contain"
-          />
-        </View>
-        <View style={styles.card}>
-          <Text
-            text={text('LoginPage_Title', 'Giriş Yap')}
-            fontWeight="Bold"
-            style={styles.title}
-            ID="loginPageTitle"
-          />
-          <Input
-            phone
-            label={text('Form_Label_Phone')}
-            value={phone}
-            onChange={(next) => setPhone((previous) => acceptPhoneChange(previous, next))}
-            warn={phoneInvalid}
-            warnText={
-              phone === '' ? text('Form_Error_EmptyPhone') : text('Form_Error_InvalidPhone')
-            }
-            id="loginInput"
-          />
-          <View style={styles.privacyLine}>
-            <Image
-              source={require('@/assets/icons/info-warning/icon.png')}
-              style={styles.privacyIcon}
-              accessibilityLabel="phoneInput"
-              testID="phoneInput"
-            />
-            <Text style={styles.privacyText}>
-              {privacyText ? `${privacyText} ` : PRIVACY_TEXT_FALLBACK}
-              <Text
-                text={text('LoginPage_PrivacyLink', 'Gizlilik Politikası')}
-                style={styles.privacyLink}
-                onPress={openPrivacy}
-                ID="loginPrivacyLink"
-              />
-            </Text>
-          </View>
-          <Button
-            text={text('LoginPage_LoginButtonText', 'Log In')}
-            onPress={() => void submit()}
-            ID="loginSubmitButton"
-          />
-        </View>
+    <AccountFrame
+      backgroundId="loginBackground"
+      scrollProps={{ contentContainerStyle: styles.content }}
+      after={
         <View style={styles.register}>
           <Text
             style={styles.registerText}
@@ -165,39 +109,51 @@ export default function Login({ navigation }: LogoutStackScreenProps<'Login'>) {
             />
           </Text>
         </View>
-      </ScrollView>
-    </ImageBackground>
+      }
+    >
+      <Text
+        text={text('LoginPage_Title', 'Giriş Yap')}
+        fontWeight="Bold"
+        style={styles.title}
+        ID="loginPageTitle"
+      />
+      <Input
+        phone
+        label={text('Form_Label_Phone')}
+        value={phone}
+        onChange={(next) => setPhone((previous) => acceptPhoneChange(previous, next))}
+        warn={phoneInvalid}
+        warnText={phone === '' ? text('Form_Error_EmptyPhone') : text('Form_Error_InvalidPhone')}
+        id="loginInput"
+      />
+      <View style={styles.privacyLine}>
+        <Image
+          source={require('@/assets/icons/info-warning/icon.png')}
+          style={styles.privacyIcon}
+          accessibilityLabel="phoneInput"
+          testID="phoneInput"
+        />
+        <Text style={styles.privacyText}>
+          {privacyText ? `${privacyText} ` : PRIVACY_TEXT_FALLBACK}
+          <Text
+            text={text('LoginPage_PrivacyLink', 'Gizlilik Politikası')}
+            style={styles.privacyLink}
+            onPress={openPrivacy}
+            ID="loginPrivacyLink"
+          />
+        </Text>
+      </View>
+      <Button
+        text={text('LoginPage_LoginButtonText', 'Log In')}
+        onPress={() => void submit()}
+        ID="loginSubmitButton"
+      />
+    </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.textWhite },
-  // Without a size of its own, the web's picture keeps the file's size instead of the screen's.
-  background: { width: '100%', height: '100%' },
-  content: { flexGrow: 1, paddingBottom: 40 },
-  band: {
-    height: 0.18 * height + statusBarHeight,
-    paddingTop: statusBarHeight,
-    backgroundColor: Colors.red,
-    borderBottomLeftRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: 0.04 * height,
-  },
-  logo: { width: 0.35 * width, height: 0.08 * height },
-  card: {
-    width: '90%',
-    alignSelf: 'center',
-    marginTop: -0.04 * height,
-    padding: '6%',
-    borderRadius: 20,
-    backgroundColor: Colors.textWhite,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 5,
-  },
+  content: { paddingBottom: 40 },
   title: { fontSize: 24, color: Colors.textColor, marginBottom: '6%' },
   privacyLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: '6%' },
   privacyIcon: { width: 16, height: 16, marginRight: 6, marginTop: 2 },

@@ -1,14 +1,6 @@
-import { resetConsumerQueries } from '@/hooks/queries/keys';
 import { Navigation } from '@/navigation/Navigation';
-import {
-  clearTempData,
-  getQueryClient,
-  getStore,
-  logout,
-  setLoading,
-  showErrorModal,
-} from '@/store';
-import { setAnalyticsUuid } from '@/utils/analytics';
+import { resetSession } from '@/services/signOut';
+import { getStore, setLoading, showErrorModal } from '@/store';
 import { devLog } from '@/utils/devLog';
 
 import { Auth } from './Auth';
@@ -39,14 +31,10 @@ export function appLogout(): void {
   if (logoutTimer !== undefined) return;
   logoutTimer = setTimeout(() => {
     logoutTimer = undefined;
-    Auth.endSession();
-    getStore().dispatch(logout());
-    getStore().dispatch(clearTempData());
-    getStore().dispatch(setLoading(false));
+    // The tokens are already gone; the reset logs no "Logout" event.
+    resetSession({ logoutEvent: false });
     // The signed-out tree mounts on this reset: the navigation waits for it.
     Navigation.navigateWhenMounted('Login');
-    resetConsumerQueries(getQueryClient());
-    setAnalyticsUuid(null);
     getStore().dispatch(
       showErrorModal({
         title: 'Çıkış Yapıldı!',

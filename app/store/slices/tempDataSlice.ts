@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { DropdownOption } from '@/components/Dropdown';
+import type { RootStackParamList } from '@/navigation/routes';
 import type { GetConsumerConfigurationsResponse, HtmlPopupContent } from '@/services/schemas';
 
 /** A district option carries its city's id. */
@@ -16,12 +17,26 @@ export interface UserConfig {
 
 type NamedItem = { id?: number | string; name?: string; cityId?: number | string };
 
+/** A route of the signed-in stack that the sign-in opens, with its parameters. */
+export type SignInRoute =
+  | ['GameReward', RootStackParamList['GameReward']]
+  | ['GameNoReward', RootStackParamList['GameNoReward']]
+  | ['SaveConsumerConsent', RootStackParamList['SaveConsumerConsent']];
+
+/** What the sign-in hands to the signed-in stack: a route, opened `delayMs` after it mounts. */
+export interface SignInScreen {
+  route: SignInRoute;
+  delayMs?: number;
+}
+
 export interface TempDataState {
   userConfig: UserConfig | null;
   /** false or null: stale, the wallet tab loads it again. */
   wallet: unknown[] | false | null;
   announcement: HtmlPopupContent | null;
   authCampaigns: unknown[] | null;
+  /** Absent until a sign-in hands a screen over. */
+  signInScreen?: SignInScreen | null;
 }
 
 const initialState: TempDataState = {
@@ -73,11 +88,27 @@ export const tempDataSlice = createSlice({
     setAuthCampaigns(state, action: PayloadAction<unknown[] | null>) {
       state.authCampaigns = action.payload;
     },
+    setSignInScreen(state, action: PayloadAction<SignInScreen | null>) {
+      state.signInScreen = action.payload;
+    },
     clearTempData: () => initialState,
   },
 });
 
 // Named one by one: the web build's tree shaking drops destructured exports.
-const { setUserConfig, setWallet, setAnnouncement, setAuthCampaigns, clearTempData } =
-  tempDataSlice.actions;
-export { setUserConfig, setWallet, setAnnouncement, setAuthCampaigns, clearTempData };
+const {
+  setUserConfig,
+  setWallet,
+  setAnnouncement,
+  setAuthCampaigns,
+  setSignInScreen,
+  clearTempData,
+} = tempDataSlice.actions;
+export {
+  setUserConfig,
+  setWallet,
+  setAnnouncement,
+  setAuthCampaigns,
+  setSignInScreen,
+  clearTempData,
+};
