@@ -55,6 +55,16 @@ export const Validators = {
     if (code === null || code === undefined) return code;
     return code.replace(NOT_REF_CODE, '') as T;
   },
+
+  /**
+   * The phone fields' change rule: a change is taken when, without its first "(", it begins with
+   * "5"; one that leaves no digit empties the field. Anything else keeps the previous text.
+   */
+  acceptPhoneChange(previous: string, next: string): string {
+    const digits = next.replace('(', '');
+    if (digits === '') return '';
+    return digits.startsWith('5') ? next : previous;
+  },
 } as const;
 
 export default Validators;

@@ -28,16 +28,6 @@ const PRIVACY_TEXT_FALLBACK = 'Giriş için cep telefonunuza tek kullanımlık �
 const errorKey = (failure: unknown): string | undefined =>
   isAxiosError<ApiErrorBody>(failure) ? failure.response?.data?.key : undefined;
 
-/**
- * A change is taken when, without its first "(", it begins with "5"; one that leaves no digit
- * empties the field. Anything else keeps the previous text.
- */
-export function acceptPhoneChange(previous: string, next: string): string {
-  const digits = next.replace('(', '');
-  if (digits === '') return '';
-  return digits.startsWith('5') ? next : previous;
-}
-
 export default function Login({ navigation }: LogoutStackScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const { text, fill, headers } = useDictionary();
@@ -121,7 +111,7 @@ export default function Login({ navigation }: LogoutStackScreenProps<'Login'>) {
         phone
         label={text('Form_Label_Phone')}
         value={phone}
-        onChange={(next) => setPhone((previous) => acceptPhoneChange(previous, next))}
+        onChange={(next) => setPhone((previous) => Validators.acceptPhoneChange(previous, next))}
         warn={phoneInvalid}
         warnText={phone === '' ? text('Form_Error_EmptyPhone') : text('Form_Error_InvalidPhone')}
         id="loginInput"

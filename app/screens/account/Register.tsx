@@ -39,7 +39,6 @@ import { handleError, type ApiErrorBody } from '@/utils/handleError';
 import { width } from '@/utils/metrics';
 import { Validators } from '@/utils/Validators';
 
-import { acceptPhoneChange } from './Login';
 
 export const REGISTER_ERROR_CODE = 25270;
 /** Attribution event of a failed registration (six lowercase letters and digits). */
@@ -314,7 +313,7 @@ export default function Register({ navigation, route }: LogoutStackScreenProps<'
         phone
         label={text('Form_Label_Phone')}
         value={phone}
-        onChange={(next) => setPhone((previous) => acceptPhoneChange(previous, next))}
+        onChange={(next) => setPhone((previous) => Validators.acceptPhoneChange(previous, next))}
         warn={warn(problems.phone)}
         warnText={phone === '' ? text('Form_Error_EmptyPhone') : text('Form_Error_InvalidPhone')}
         id="RegisterPhoneInput"
