@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BACKEND_PORT } from './ports';
 import { makeRequestValidator } from '../dev-backend/validator';
@@ -13,6 +13,9 @@ const settings = JSON.parse(
 
 /** The seeded consumer's number. */
 export const SEEDED_MSISDN = '5321234567';
+
+/** The development back-end's one-time code. */
+export const OTP_CODE = settings.otpCode;
 
 export interface SignInTokens {
   accessToken: string;
@@ -60,4 +63,13 @@ export async function storeSignIn(page: Page, tokens: SignInTokens) {
     window.sessionStorage.setItem('secure:it', t.idToken);
     window.sessionStorage.setItem('secure:rt', t.refreshToken);
   }, tokens);
+}
+
+/** Signs in through the sign-in and code screens, from the sign-in screen shown. */
+export async function signInThroughScreens(page: Page, msisdn = SEEDED_MSISDN) {
+  await page.getByTestId('loginInput').pressSequentially(msisdn);
+  await page.getByTestId('loginSubmitButton').click();
+  await expect(page.getByTestId('verificationInput')).toBeVisible();
+  await page.getByTestId('verificationInput').fill(OTP_CODE);
+  await page.getByTestId('verificationButton').click();
 }
