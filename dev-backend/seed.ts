@@ -238,9 +238,60 @@ export function seedConsumers(at: number, settings: DevSettings, origin: string)
     dateOfBirth: '1992-11-05T00:00:00.000Z',
     referralCode: 'CAN1004',
     points: 150,
+    // A history over several years, none in 2022.
+    transactions: [
+      {
+        id: 5,
+        amount: 40,
+        name: 'Anket Ödülü',
+        summary: 'Kahvaltı Anketi',
+        createdDate: '2025-09-18T12:00:00.000Z',
+      },
+      {
+        id: 6,
+        amount: 0,
+        name: '',
+        summary: 'Puan Düzeltmesi',
+        createdDate: '2024-02-10T12:00:00.000Z',
+      },
+      {
+        id: 7,
+        amount: -100,
+        name: 'Hediye',
+        summary: 'Sinema Bileti',
+        createdDate: '2023-07-14T12:00:00.000Z',
+      },
+      {
+        id: 8,
+        amount: 200,
+        name: 'Kod Girişi',
+        summary: 'Paket kodu',
+        createdDate: '2021-03-05T12:00:00.000Z',
+      },
+    ],
     signInCampaignResults: [signInPointsResult(50)],
   });
-  return [ayse, mehmet, zeynep, can];
+  // Kept for account deletion walks; its deletion is confirmed with `deletionOtpCode`.
+  const deniz = newConsumer(settings, at, {
+    id: 1005,
+    ucid: consumerUcid(1005),
+    msisdn: settings.deletionMsisdn,
+    firstName: 'Deniz',
+    lastName: 'Arslan',
+    email: 'deniz.arslan@example.com.tr',
+    gender: 2,
+    dateOfBirth: '1988-02-14T00:00:00.000Z',
+    referralCode: 'DENIZ1005',
+    address: {
+      address: 'Atatürk Bulvarı No: 45',
+      city: 'Ankara',
+      cityId: 6,
+      district: 'Çankaya',
+      districtId: 601,
+    },
+    points: 40,
+  });
+  return [ayse, mehmet, zeynep, can, deniz];
 }
 
 const gameDetails = (text: string) => ({

@@ -248,6 +248,7 @@ if (require.main === module) {
     ({ url }) => {
       console.log(`Development back-end on ${url}`);
       console.log(`One-time SMS code: ${settings.otpCode}`);
+      console.log(`Deletion code of ${settings.deletionMsisdn}: ${settings.deletionOtpCode}`);
     },
     (error) => {
       console.error('Development back-end could not start:', error);

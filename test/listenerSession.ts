@@ -45,5 +45,6 @@ export async function signInNow(backend: TestBackend) {
   const consumer = await getConsumer({ idToken: tokens.idToken });
   if (!consumer) throw new Error('no consumer');
   act(() => storeConsumer(consumer));
-  await screen.findByTestId('Footer-Tab-Home');
+  // The signed-in tree is up (a replayed link may already cover the tabs).
+  await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toContain('Default'));
 }

@@ -19,6 +19,15 @@ import { lazyScreen } from './lazyScreen';
 import { GESTURE_OFF_ROUTES, type RootStackParamList } from './routes';
 
 const SaveConsumerConsent = lazyScreen(() => import('@/screens/account/SaveConsumerConsent'));
+const ContactUs = lazyScreen(() => import('@/screens/account/ContactUs'));
+const History = lazyScreen(() => import('@/screens/account/History'));
+const SSS = lazyScreen(() => import('@/screens/account/SSS'));
+const TermsOfUse = lazyScreen(() => import('@/screens/account/TermsOfUse'));
+const TextPage = lazyScreen(() => import('@/screens/account/TextPage'));
+const WebViewScreen = lazyScreen(() => import('@/screens/account/WebViewScreen'));
+const AccountSettings = lazyScreen(() => import('@/screens/account/AccountSettings'));
+const Profile = lazyScreen(() => import('@/screens/account/Profile'));
+const ChangePassword = lazyScreen(() => import('@/screens/account/ChangePassword'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -135,6 +144,15 @@ export const RootStack = memo(function RootStack() {
     <Stack.Navigator initialRouteName="Default" screenOptions={rootScreenOptions}>
       <Stack.Screen name="Default" component={BottomTabs} />
       <Stack.Screen name="SaveConsumerConsent" component={SaveConsumerConsent} />
+      <Stack.Screen name="ContactUs" component={ContactUs} />
+      <Stack.Screen name="History" component={History} />
+      <Stack.Screen name="SSS" component={SSS} />
+      <Stack.Screen name="TermsOfUse" component={TermsOfUse} />
+      <Stack.Screen name="TextPage" component={TextPage} />
+      <Stack.Screen name="WebView" component={WebViewScreen} />
+      <Stack.Screen name="AccountSettings" component={AccountSettings} />
+      <Stack.Screen name="Profile" component={Profile} />
+      <Stack.Screen name="ChangePassword" component={ChangePassword} />
     </Stack.Navigator>
   );
 });

@@ -11,6 +11,7 @@ export const WebFrame = memo(function WebFrame({
   style,
   onLoad,
   allowsFullscreen = false,
+  onMessage,
   testID,
 }: WebFrameProps) {
   return (
@@ -19,6 +20,7 @@ export const WebFrame = memo(function WebFrame({
       source={{ uri }}
       style={style}
       onLoadEnd={onLoad}
+      onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
       allowsFullscreenVideo={allowsFullscreen}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction

@@ -8,5 +8,7 @@ export interface WebFrameProps {
   onLoad?: () => void;
   /** The page may take the full screen (embedded players). */
   allowsFullscreen?: boolean;
+  /** A message the page posted to the app, as text. */
+  onMessage?: (data: string) => void;
   testID?: string;
 }

@@ -39,14 +39,19 @@ function openProcess(
 }
 
 /** Checks a code against its process; a wrong code counts an attempt. */
-function verifyCode(state: BackendState, process: OtpProcess | undefined, pincode: unknown) {
+function verifyCode(
+  state: BackendState,
+  process: OtpProcess | undefined,
+  pincode: unknown,
+  expected = state.settings.otpCode,
+) {
   if (!process) throw errors.otpInvalid();
   if (process.expiresAt <= state.now()) {
     state.otp.delete(process.processId);
     throw errors.otpExpired();
   }
   if (process.attempts >= OTP_MAX_ATTEMPTS) throw errors.otpAttemptsExceeded();
-  if (String(pincode ?? '') !== state.settings.otpCode) {
+  if (String(pincode ?? '') !== expected) {
     process.attempts += 1;
     throw process.attempts >= OTP_MAX_ATTEMPTS ? errors.otpAttemptsExceeded() : errors.otpInvalid();
   }
@@ -211,13 +216,17 @@ function deleteConsumer(ctx: HandlerContext) {
   return ok(genericOk('Doğrulama kodu gönderildi.'));
 }
 
+/** The consumer kept for deletion walks confirms with its own code. */
+const deletionCode = ({ settings }: BackendState, msisdn: string) =>
+  msisdn === settings.deletionMsisdn ? settings.deletionOtpCode : settings.otpCode;
+
 function deleteConsumerComplete(ctx: HandlerContext) {
   const { state, consumer } = ctx;
   const msisdn = ownMsisdn(ctx);
   const process = [...state.otp.values()].find(
     (p) => p.msisdn === msisdn && p.purpose === 'delete',
   );
-  verifyCode(state, process, bodyOf(ctx).pincode);
+  verifyCode(state, process, bodyOf(ctx).pincode, deletionCode(state, msisdn));
   state.consumers = state.consumers.filter((c) => c.id !== consumer.id);
   revokeConsumer(state, consumer);
   return ok(

@@ -39,7 +39,6 @@ import { handleError, type ApiErrorBody } from '@/utils/handleError';
 import { width } from '@/utils/metrics';
 import { Validators } from '@/utils/Validators';
 
-
 export const REGISTER_ERROR_CODE = 25270;
 /** Attribution event of a failed registration (six lowercase letters and digits). */
 export const REGISTER_FAILED_EVENT_TOKEN = ADJUST_REGISTER_FAILED_TOKEN;

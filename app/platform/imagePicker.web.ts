@@ -1,0 +1,23 @@
+import { pickFromLibrary, resizeToJpeg } from './imageLibrary';
+import type { ImagePickerFacility } from './imagePicker.types';
+
+export type {
+  ImagePickerFacility,
+  LibraryAccess,
+  PickedPicture,
+  ResizedPicture,
+  ResizeOptions,
+} from './imagePicker.types';
+
+// A browser asks for nothing before its file chooser, and has no settings page to open.
+export const imagePicker = {
+  requestLibraryAccess: async () => 'granted',
+  openAppSettings: async () => undefined,
+  pickFromLibrary,
+  resizeToJpeg,
+  async appendFile(form, field, picture, file) {
+    // The resized picture is a blob URL of this page: the form takes its bytes.
+    const bytes = await (await fetch(picture.uri)).blob();
+    form.append(field, new Blob([bytes], { type: file.type }), file.name);
+  },
+} satisfies ImagePickerFacility;
