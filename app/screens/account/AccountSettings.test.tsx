@@ -8,6 +8,7 @@ import { Picker } from '@/platform/picker';
 import { openAccountSettings } from '@/services/profileSequences';
 import type { AppStore, ConsumerRecord, ModalContent } from '@/store';
 
+import { silenceLabelAnimations } from '@test/quietLabels';
 import { renderApp } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
 
@@ -26,12 +27,7 @@ let app: App;
 
 beforeEach(() => {
   connectTestBackend().reset();
-  // The fields' floating labels animate on their own timers, outside any act(); other errors pass.
-  const passOn = console.error.bind(console);
-  jest.spyOn(console, 'error').mockImplementation((first, ...rest) => {
-    const labelTick = String(first).includes('not wrapped in act') && rest[0] === 'Animated(View)';
-    if (!labelTick) passOn(first, ...rest);
-  });
+  silenceLabelAnimations();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -10,6 +10,7 @@ import { DEBOUNCE_WINDOW_MS } from '@/services/http/GenericAPIService';
 import { hideModal, setUser, showWarningModal, type AppStore, type ModalContent } from '@/store';
 import { Colors } from '@/utils/Colors';
 
+import { silenceLabelAnimations } from '@test/quietLabels';
 import { renderApp } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
 
@@ -111,12 +112,7 @@ beforeEach(() => {
   picker.getMediaLibraryPermissionsAsync.mockResolvedValue(permission('granted'));
   analytics.clear();
   jest.spyOn(device, 'getSystemName').mockReturnValue('iOS');
-  // The fields' floating labels animate on their own timers, outside any act(); other errors pass.
-  const passOn = console.error.bind(console);
-  jest.spyOn(console, 'error').mockImplementation((first, ...rest) => {
-    const labelTick = String(first).includes('not wrapped in act') && rest[0] === 'Animated(View)';
-    if (!labelTick) passOn(first, ...rest);
-  });
+  silenceLabelAnimations();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -10,6 +10,7 @@ import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 import type { AppStore, ModalContent } from '@/store';
 
+import { silenceLabelAnimations } from '@test/quietLabels';
 import { renderApp } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
 
@@ -29,12 +30,7 @@ let backend: App['backend'];
 
 beforeEach(() => {
   connectTestBackend().reset();
-  // The fields' floating labels animate on their own timers, outside any act(); other errors pass.
-  const passOn = console.error.bind(console);
-  jest.spyOn(console, 'error').mockImplementation((first, ...rest) => {
-    const labelTick = String(first).includes('not wrapped in act') && rest[0] === 'Animated(View)';
-    if (!labelTick) passOn(first, ...rest);
-  });
+  silenceLabelAnimations();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { Navigation, currentRouteName } from '@/navigation/Navigation';
 import { crashReporter } from '@/platform/crashReporter';
@@ -7,6 +7,7 @@ import { linking } from '@/platform/linking';
 import { hideModal, successIcon, warningIcon, type AppStore, type ModalContent } from '@/store';
 import { NamedColors } from '@/utils/Colors';
 
+import { mockHardwareBack } from '@test/hardwareBack';
 import { renderApp } from '@test/setup';
 import { connectTestBackend, type TestBackend } from '@test/testBackend';
 
@@ -21,9 +22,7 @@ const CHECKBOXES = [
 ] as const;
 type CheckboxId = (typeof CHECKBOXES)[number];
 
-// The hardware back button as Android delivers it: newest listener first, until one consumes it.
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
+let pressBack: () => boolean;
 
 let store: AppStore;
 let backend: TestBackend;
@@ -31,20 +30,8 @@ let backend: TestBackend;
 beforeEach(() => {
   connectTestBackend().reset();
   crashReporter.clear();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
+  pressBack = mockHardwareBack();
 });
-
-function pressBack(): boolean {
-  let consumed = false;
-  act(() => {
-    consumed = [...backListeners].reverse().some((listener) => listener() === true);
-  });
-  return consumed;
-}
 
 /** The screen over the server's dictionary (its consent texts), with `dictionary` on top. */
 async function openConsentScreen(dictionary?: Record<string, unknown>) {
