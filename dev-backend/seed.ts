@@ -29,8 +29,37 @@ export const genders = [
   { id: 3, name: 'Belirtmek İstemiyorum' },
 ];
 
-export function seedDictionary(): Record<string, string> {
+/** Home's floating button, shown to the segments named (Ayşe is in "yeni-uye"). */
+const homeFabDictionary = (origin: string): Record<string, string> => ({
+  Home_FloatingActionButton_Image: mediaUrl(origin, 'home-fab.png'),
+  Home_FloatingActionButton_Route: 'inapplink://campaigns',
+  Home_FloatingActionButton_Segments: JSON.stringify([
+    { segment: 'yeni-uye' },
+    { segment: 'sadik-musteri' },
+  ]),
+});
+
+/** The start-up announcement of the splash answer (`splash.announcement`). */
+export const seedStartupAnnouncement = () => ({
+  htmlBody:
+    '<p><b>Velmora’ya hoş geldin!</b></p><p>Paketlerdeki kodları gir, puanları topla, hediyeleri kap.</p>',
+  closeButtonEnabled: true,
+});
+
+/** The consumer pop-up (`consumerPopup`); each consumer sees it until marked seen. */
+export const seedConsumerPopup = () => ({
+  id: 2101,
+  announcement: {
+    htmlBody:
+      '<p>Bu ay girdiğin her koda <b>ekstra puan</b>! <a href="inapplink://codeEnter">Hemen kod gir</a></p>',
+    closeButtonEnabled: true,
+  },
+});
+
+/** `origin`: scheme, host and port of the back-end, for the pictures the dictionary names. */
+export function seedDictionary(origin?: string): Record<string, string> {
   return {
+    ...(origin !== undefined && homeFabDictionary(origin)),
     LoginPage_Title: 'Giriş Yap',
     LoginPage_PrivacyText: 'Giriş için cep telefonunuza tek kullanımlık şifre göndereceğiz. ',
     Code_Resend_Timeout: '60',
@@ -179,6 +208,8 @@ export function seedConsumers(at: number, settings: DevSettings, origin: string)
       },
     ],
     segments: ['yeni-uye'],
+    // Two of the five codes of "Kazanma Yolu": Home shows its progress card.
+    games: { 402: { userGameStatus: 1, counts: { 4021: 2 } } },
   });
   const mehmet = newConsumer(settings, at, {
     id: 1002,
@@ -291,7 +322,61 @@ export function seedConsumers(at: number, settings: DevSettings, origin: string)
     },
     points: 40,
   });
-  return [ayse, mehmet, zeynep, can, deniz];
+  // This month's code entries are used up.
+  const selin = newConsumer(settings, at, {
+    id: 1011,
+    ucid: consumerUcid(1011),
+    msisdn: '5305556677',
+    firstName: 'Selin',
+    lastName: 'Aydın',
+    email: 'selin.aydin@example.com.tr',
+    gender: 2,
+    dateOfBirth: '1994-03-08T00:00:00.000Z',
+    referralCode: 'SELIN1011',
+    points: 420,
+    codeLimit: { totalLimit: 30, remainingLimit: 0 },
+  });
+  // An activated booster: her next codes earn its multiplier.
+  const elif = newConsumer(settings, at, {
+    id: 1012,
+    ucid: consumerUcid(1012),
+    msisdn: '5301112233',
+    firstName: 'Elif',
+    lastName: 'Şahin',
+    email: 'elif.sahin@example.com.tr',
+    gender: 2,
+    dateOfBirth: '1998-07-19T00:00:00.000Z',
+    referralCode: 'ELIF1012',
+    points: 600,
+    booster: {
+      id: 7001,
+      boosterId: 301,
+      remainingCount: 3,
+      userBoosterStatus: 2,
+      expireDate: localDateTime(at + 3 * DAY_MS),
+    },
+  });
+  // A bought booster waiting to be activated.
+  const burak = newConsumer(settings, at, {
+    id: 1013,
+    ucid: consumerUcid(1013),
+    msisdn: '5302223344',
+    firstName: 'Burak',
+    lastName: 'Koç',
+    email: 'burak.koc@example.com.tr',
+    gender: 1,
+    dateOfBirth: '1991-12-02T00:00:00.000Z',
+    referralCode: 'BURAK1013',
+    points: 1000,
+    booster: {
+      id: 7002,
+      boosterId: 301,
+      remainingCount: 5,
+      userBoosterStatus: 1,
+      expireDate: localDateTime(at + 6 * DAY_MS),
+    },
+  });
+  return [ayse, mehmet, zeynep, can, deniz, selin, elif, burak];
 }
 
 const gameDetails = (text: string) => ({
@@ -333,6 +418,30 @@ export interface CatalogGame extends Rec {
   gameId: number;
   gameType: number;
   missions: (Rec & { id: number; totalCount: number; actionType: number })[];
+}
+
+/** A campaign result a pack code wins; `prizeId` names the prize it puts into the wallet. */
+export interface PackCodeResult {
+  title: string;
+  description: string;
+  rewardParameter: number;
+  rewardType: number;
+  campaignType: number;
+  actionType: number;
+  campaignId: number | null;
+  wonCampaignRewardId: number | null;
+  /** Null: a prize result whose prize was not put into the wallet. */
+  prizeId: number | null;
+}
+
+/** What a pack code earns, once: its points and what else it wins. */
+export interface PackCode {
+  points: number;
+  /** The campaign it took part in. */
+  campaign?: { id: number; name: string };
+  results?: PackCodeResult[];
+  prizeInsertResultTypes?: number[];
+  actionResults?: Rec[];
 }
 
 /** The catalogue; its pictures and videos are served from `origin`. */
@@ -636,12 +745,44 @@ export function seedCatalog(at: number, origin: string) {
     {
       id: 1,
       name: 'Kampanyalar',
-      news: [newsItem(701, 'Kodunu Gir, Kazan', 1), newsItem(702, 'Arkadaşını Davet Et', 1)],
+      news: [
+        {
+          ...newsItem(701, 'Kodunu Gir, Kazan', 1),
+          contentPath: img('campaign-701'),
+          priority: 1,
+          showFinalParticipationDate: true,
+          finalParticipationDate: 'Son gün: 31 Aralık',
+        },
+        {
+          ...newsItem(702, 'Arkadaşını Davet Et', 1),
+          contentPath: img('campaign-702'),
+          priority: 2,
+          showFinalParticipationDate: false,
+          finalParticipationDate: 'Son gün: 15 Ocak',
+        },
+      ],
     },
     {
       id: 3,
       name: 'Ana Sayfa',
-      news: [newsItem(711, 'Yeni Lezzet Geldi', 3), newsItem(712, 'Kış Kampanyası', 3)],
+      // Slides: a picture of their own, else the content picture; some lead somewhere.
+      news: [
+        {
+          ...newsItem(711, 'Yeni Lezzet Geldi', 3),
+          image: img('slide-711'),
+          contentPath: img('news-711'),
+          description: 'Yeni tatlar seni bekliyor.',
+          route: 'inapplink://gifts',
+        },
+        { ...newsItem(712, 'Kış Kampanyası', 3), contentPath: img('news-712'), description: '' },
+        {
+          ...newsItem(713, 'Kodları Topla', 3),
+          image: '',
+          contentPath: img('news-713'),
+          description: 'Her pakette yeni bir şans.',
+          route: 'inapplink://codeEnter',
+        },
+      ],
     },
   ];
   const socialFeed = [
@@ -837,6 +978,10 @@ export function seedCatalog(at: number, origin: string) {
     { id: 1, name: 'Velmora Market Kadıköy', latitude: 40.9903, longitude: 29.0291 },
     { id: 2, name: 'Velmora Market Beşiktaş', latitude: 41.0422, longitude: 29.0067 },
     { id: 3, name: 'Velmora Market Çankaya', latitude: 39.9179, longitude: 32.8627 },
+    // Pick-up points within a street or two of the development position 40.9900, 29.0290.
+    { id: 4, name: 'Moda Bakkal', latitude: 40.9911, longitude: 29.0279 },
+    { id: 5, name: 'Yeldeğirmeni Gel-Al Noktası', latitude: 40.9893, longitude: 29.0302 },
+    { id: 6, name: 'Bahariye Şarküteri ve Gel-Al Noktası', latitude: 40.9886, longitude: 29.0283 },
   ];
   const contents = [
     {
@@ -858,25 +1003,35 @@ export function seedCatalog(at: number, origin: string) {
       route: null,
     },
   ];
+  /** An image card of the Home announcements, live from yesterday for ten days. */
+  const announcement = (
+    id: number,
+    title: string,
+    buttonText: string,
+    route: string,
+    maxDisplayCount: number | null,
+  ) => ({
+    id,
+    title,
+    contentType: 2,
+    contentUrl: img(`announcement-${id}`),
+    displayMode: 1,
+    videoType: null,
+    videoOrientation: null,
+    buttonText,
+    closeButton: true,
+    maxDisplayCount,
+    rank: id - 1400,
+    route,
+    startDate: date(-1),
+    endDate: date(10),
+    status: 1,
+    platforms: ['android', 'ios'],
+  });
   const announcements = [
-    {
-      id: 1401,
-      title: 'Yeni Hediyeler',
-      contentType: 2,
-      contentUrl: img('announcement-1401'),
-      displayMode: 1,
-      videoType: null,
-      videoOrientation: null,
-      buttonText: 'Hediyelere Git',
-      closeButton: true,
-      maxDisplayCount: 1,
-      rank: 1,
-      route: 'inapplink://gifts',
-      startDate: date(-1),
-      endDate: date(10),
-      status: 1,
-      platforms: ['android', 'ios'],
-    },
+    announcement(1401, 'Yeni Hediyeler', 'Hediyelere Git', 'inapplink://gifts', 1),
+    announcement(1402, 'Kampanyalar', 'Kampanyaları Gör', 'inapplink://campaigns', 2),
+    announcement(1403, 'Kod Gir, Kazan', 'Kod Gir', 'inapplink://codeEnter', null),
   ];
   const contactSubjects = [
     { id: 1, name: 'Kod Girişi' },
@@ -892,14 +1047,105 @@ export function seedCatalog(at: number, origin: string) {
       { rewardId: 3, sliceImageUrl: img('wheel-3') },
     ],
   };
-  /** Pack codes and the points each earns (once). */
-  const packCodes: Record<string, number> = {
-    VLM2024A: 50,
-    VLM2024B: 50,
-    VLM2024C: 100,
-    KREMA123: 75,
-    FINDIK99: 25,
-    KULLANILDI1: 50,
+  const codeResult = (
+    campaignType: number,
+    rewardType: number,
+    rewardParameter: number,
+    title: string,
+    description: string,
+    extra: Partial<PackCodeResult> = {},
+  ): PackCodeResult => ({
+    title,
+    description,
+    rewardParameter,
+    rewardType,
+    campaignType,
+    actionType: 20,
+    campaignId: null,
+    wonCampaignRewardId: null,
+    prizeId: null,
+    ...extra,
+  });
+  const instantWin = { id: 1601, name: 'Anında Kazan' };
+  const wheelCampaign = { id: wheel.campaignId, name: 'Hediye Çarkı' };
+  const raffle = { id: 1602, name: 'Şanslı Kod' };
+  /** Pack codes (campaign types: 1 instant win, 4 chance to win, 5 wheel; rewards: 1 points, 2 prize). */
+  const packCodes: Record<string, PackCode> = {
+    VLM2024A: { points: 50 },
+    VLM2024B: { points: 50 },
+    VLM2024C: { points: 100 },
+    KREMA123: { points: 75 },
+    FINDIK99: { points: 25 },
+    KULLANILDI1: { points: 50 },
+    ESKIKOD1: { points: 50 },
+    ANINDA50: {
+      points: 50,
+      campaign: instantWin,
+      results: [
+        codeResult(1, 1, 50, 'Anında Kazan', 'Anında Kazan kampanyasından 50 puan daha kazandın!'),
+      ],
+    },
+    CARK100: {
+      points: 50,
+      campaign: wheelCampaign,
+      results: [
+        codeResult(1, 1, 25, 'Anında Kazan', 'Anında Kazan kampanyasından 25 puan daha kazandın!'),
+        codeResult(5, 1, 100, '', '', { campaignId: wheel.campaignId, wonCampaignRewardId: 2 }),
+      ],
+    },
+    CARKKUPA: {
+      points: 50,
+      campaign: wheelCampaign,
+      results: [
+        codeResult(5, 2, 0, '', '', {
+          campaignId: wheel.campaignId,
+          wonCampaignRewardId: 3,
+          prizeId: 103,
+        }),
+      ],
+    },
+    HEDIYE1: {
+      points: 50,
+      campaign: instantWin,
+      results: [
+        codeResult(1, 2, 0, 'Kahve Kuponu', 'Anında Kazan kampanyasından Kahve Kuponu kazandın!', {
+          prizeId: 101,
+        }),
+      ],
+      prizeInsertResultTypes: [1],
+    },
+    HEDIYEYOK: {
+      points: 50,
+      campaign: instantWin,
+      results: [
+        codeResult(1, 2, 0, 'Sürpriz Hediye', 'Hediyen en kısa sürede hesabına tanımlanacak.'),
+      ],
+    },
+    SANSLI1: {
+      points: 50,
+      campaign: raffle,
+      results: [codeResult(4, 1, 10, 'Tatil ve Çekiliş Hakkı', 'Tatil çekilişine katıldın!')],
+    },
+    SANSLI2: {
+      points: 50,
+      campaign: raffle,
+      results: [
+        codeResult(4, 1, 10, 'Sevgililer Günü Çekilişi', 'Sevgililer Günü çekilişine katıldın!'),
+      ],
+    },
+    GOREV1: {
+      points: 50,
+      prizeInsertResultTypes: [1, 4],
+      actionResults: [
+        {
+          type: 2,
+          title: 'Görev Tamamlandı!',
+          description: 'Zaman Tüneli: 3 kod gir görevini tamamladın.',
+          name: '3 kod gir',
+          isShowToast: true,
+        },
+      ],
+    },
   };
   return {
     currency,
@@ -927,7 +1173,7 @@ export function seedCatalog(at: number, origin: string) {
     contactSubjects,
     wheel,
     packCodes,
-    usedPackCodes: ['KULLANILDI1'],
+    usedPackCodes: ['KULLANILDI1', 'ESKIKOD1'],
   };
 }
 

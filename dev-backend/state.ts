@@ -88,7 +88,7 @@ export function createState(
     origin,
     consumers: seedConsumers(at, settings, origin),
     catalog: seedCatalog(at, origin),
-    dictionary: { values: seedDictionary(), updatedAt: at },
+    dictionary: { values: seedDictionary(origin), updatedAt: at },
     splash: {},
     consumerPopup: null,
     agreement: {

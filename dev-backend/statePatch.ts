@@ -58,6 +58,12 @@ function change(state: BackendState, key: string, value: unknown): Change {
       return () => {
         (state as unknown as Record<string, unknown>)[key] = value;
       };
+    case 'announcements':
+      if (!Array.isArray(value) || !value.every(isRecord))
+        throw errors.validation('"announcements" bir liste olmalı.');
+      return () => {
+        state.catalog.announcements = value as BackendState['catalog']['announcements'];
+      };
     case 'consumer': {
       if (!isRecord(value)) throw errors.validation('"consumer" bir nesne olmalı.');
       const { msisdn, ...fields } = value;
@@ -80,6 +86,7 @@ function change(state: BackendState, key: string, value: unknown): Change {
  * - `splash`: the splash answer, e.g. `{ forceUpdate: { htmlBody, closeButtonEnabled } }`;
  * - `dictionary`: values laid over the server dictionary (null removes a key); its date moves on;
  * - `consumerPopup`, `agreement`: the record, or null for none;
+ * - `announcements`: the Home announcement cards (an empty list for none);
  * - `consumer`: fields of the consumer `msisdn` names (else the first seeded one).
  */
 export function applyStatePatch(state: BackendState, patch: unknown) {

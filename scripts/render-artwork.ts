@@ -275,6 +275,65 @@ const onboarding = [
   ),
 ];
 
+// ---------------------------------------------------------------- point win
+
+const codeSubmitArrow = svg(
+  48,
+  48,
+  `<path d="M9 24H37M26 12L38 24L26 36" fill="none" stroke="${C.red}" stroke-width="6"
+     stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+const winBackground = svg(
+  340,
+  160,
+  `<rect width="340" height="160" rx="22" fill="${C.beige}"/>
+   <g fill="${C.white}" opacity="0.75">
+     <path d="M170 80L120 0H150Z"/><path d="M170 80L190 0H220Z"/><path d="M170 80L270 0H310Z"/>
+     <path d="M170 80L30 0H70Z"/><path d="M170 80L0 110V70Z"/><path d="M170 80L340 60V100Z"/>
+     <path d="M170 80L80 160H120Z"/><path d="M170 80L230 160H270Z"/>
+   </g>
+   <ellipse cx="170" cy="80" rx="110" ry="52" fill="${C.white}"/>
+   <g fill="${C.red}" opacity="0.5">
+     <circle cx="30" cy="30" r="6"/><circle cx="310" cy="130" r="7"/><circle cx="300" cy="28" r="4"/>
+     <rect x="36" y="120" width="12" height="12" rx="2" transform="rotate(25 42 126)"/>
+     <rect x="270" y="70" width="10" height="10" rx="2" transform="rotate(-20 275 75)"/>
+   </g>`,
+);
+
+const giftDetailBackground = svg(
+  360,
+  200,
+  `<defs><radialGradient id="s" cx="0.5" cy="0.5" r="0.6">
+     <stop offset="0" stop-color="${C.white}"/><stop offset="1" stop-color="${C.beige}"/>
+   </radialGradient></defs>
+   <rect width="360" height="200" rx="20" fill="url(#s)"/>
+   <ellipse cx="180" cy="168" rx="92" ry="14" fill="${C.platinum}"/>
+   <circle cx="24" cy="24" r="40" fill="${C.platinum}" opacity="0.5"/>
+   <circle cx="340" cy="186" r="46" fill="${C.platinum}" opacity="0.5"/>`,
+);
+
+/** A prize wheel of eight slices in red and cream with its pointer. */
+function prizeWheel(): string {
+  const c = 80;
+  const r = 70;
+  const slices = Array.from({ length: 8 }, (_, i) => {
+    const a0 = (i * Math.PI) / 4;
+    const a1 = ((i + 1) * Math.PI) / 4;
+    const p = (a: number) =>
+      `${(c + r * Math.cos(a)).toFixed(2)} ${(c + r * Math.sin(a)).toFixed(2)}`;
+    const fill = i % 2 === 0 ? C.red : C.beige;
+    return `<path d="M${c} ${c}L${p(a0)}A${r} ${r} 0 0 1 ${p(a1)}Z" fill="${fill}"/>`;
+  }).join('');
+  return svg(
+    160,
+    160,
+    `<circle cx="${c}" cy="${c}" r="${r + 8}" fill="${C.darkRed}"/>${slices}
+     <circle cx="${c}" cy="${c}" r="14" fill="${C.white}" stroke="${C.darkRed}" stroke-width="4"/>
+     <path d="M${c - 9} 0H${c + 9}L${c} 20Z" fill="${C.text}"/>`,
+  );
+}
+
 // ---------------------------------------------------------------- tab bar
 
 const tabGlyphs: Record<string, (stroke: string, fill: string) => string> = {
@@ -314,6 +373,209 @@ const footer: Picture[] = Object.entries(tabGlyphs).flatMap(([name, draw]) => [
   tabIcon(`${name}-active`, draw(FOOTER_ACTIVE, FOOTER_ACTIVE)),
 ]);
 
+// ---------------------------------------------------------------- home widgets
+
+const homeIcon = (file: string, w: number, h: number, body: string, vw = w, vh = h): Picture => ({
+  file,
+  width: w,
+  height: h,
+  scales: SMALL,
+  svg: svg(vw, vh, body),
+});
+
+/** Digit pictures, 48 high, as wide as each digit's aspect ratio gives. */
+const DIGIT_RATIOS = [0.625, 0.375, 0.625, 0.6875, 0.6875, 0.6875, 0.625, 0.625, 0.625, 0.625];
+const digitPictures = (['gray', 'red'] as const).flatMap((set) =>
+  DIGIT_RATIOS.map((ratio, digit) => {
+    const w = 48 * ratio;
+    const colour = set === 'red' ? C.red : '#8E9FAD';
+    return homeIcon(
+      `numbers/${set}/${digit}`,
+      24 * ratio,
+      24,
+      `<text x="${w / 2}" y="45" fill="${colour}" font-size="60" font-family="Poppins ExtraBold"
+         font-weight="800" text-anchor="middle" textLength="${w - 2}"
+         lengthAdjust="spacingAndGlyphs">${digit}</text>`,
+      w,
+      48,
+    );
+  }),
+);
+
+/** A segment of the road-to-win bar: its place, and how far the red fill goes. */
+function roadStep(place: 'first' | 'middle' | 'last', fill: 'empty' | 'full-1' | 'full-2') {
+  const w = place === 'middle' ? 102 : 83;
+  const left = place === 'first';
+  const right = place === 'last';
+  const outline =
+    `M${left ? 32 : 0} 6H${right ? w - 32 : w}` +
+    (right ? `A26 26 0 0 1 ${w - 32} 58` : `V58`) +
+    `H${left ? 32 : 0}` +
+    (left ? `A26 26 0 0 1 32 6Z` : `Z`);
+  const track = `<path d="${outline}" fill="${C.white}" stroke="${C.grey}" stroke-width="4"/>`;
+  if (fill === 'empty') return track;
+  // The newest filled step ends in a rounded edge; a step with more after it fills to its end.
+  const end = fill === 'full-2' ? w : w - 18;
+  const red =
+    `M${left ? 32 : 0} 12H${end - (fill === 'full-1' ? 20 : 0)}` +
+    (fill === 'full-1' ? `A20 20 0 0 1 ${end - 20} 52` : `V52`) +
+    `H${left ? 32 : 0}` +
+    (left ? `A20 20 0 0 1 32 12Z` : `Z`);
+  return `${track}<path d="${red}" fill="${C.red}"/>`;
+}
+
+const roadSteps = (
+  [
+    ['first', 'empty'],
+    ['first', 'full-1'],
+    ['first', 'full-2'],
+    ['middle', 'empty'],
+    ['middle', 'full-1'],
+    ['middle', 'full-2'],
+    ['last', 'empty'],
+  ] as const
+).map(([place, fill]) =>
+  homeIcon(
+    `icons/road-to-win/${place}-${fill}/icon`,
+    place === 'middle' ? 51 : 41.5,
+    32,
+    roadStep(place, fill),
+    place === 'middle' ? 102 : 83,
+    64,
+  ),
+);
+
+const giftMark = (colour: string, ribbon: string) =>
+  `<rect x="8" y="30" width="64" height="38" rx="5" fill="${colour}"/>
+   <rect x="4" y="18" width="72" height="14" rx="5" fill="${colour}"/>
+   <rect x="35" y="18" width="10" height="50" fill="${ribbon}"/>
+   <path d="M40 18C30 2 14 4 18 13C21 19 32 18 40 18C48 18 59 19 62 13C66 4 50 2 40 18Z"
+     fill="none" stroke="${colour}" stroke-width="5" stroke-linejoin="round"/>`;
+
+const sticks = [1, 2, 3, 4].map((n) => {
+  const roundLeft = n === 1 || n === 2;
+  const roundRight = n === 1 || n === 3;
+  const d =
+    `M${roundLeft ? 10 : 0} 0H${roundRight ? 70 : 80}` +
+    (roundRight ? 'A10 10 0 0 1 70 20' : 'V20') +
+    `H${roundLeft ? 10 : 0}` +
+    (roundLeft ? 'A10 10 0 0 1 10 0Z' : 'Z');
+  return homeIcon(
+    `icons/road-to-win/stick/stick-${n}`,
+    40,
+    10,
+    `<path d="${d}" fill="${C.red}"/>`,
+    80,
+    20,
+  );
+});
+
+const bannerBackground = (accent: string) =>
+  `<rect width="376" height="100" rx="25" fill="${C.beige}"/>
+   <circle cx="330" cy="-10" r="70" fill="${accent}" opacity="0.35"/>
+   <circle cx="20" cy="110" r="46" fill="${C.white}" opacity="0.6"/>
+   <circle cx="280" cy="86" r="8" fill="${C.red}" opacity="0.25"/>`;
+
+const roadToWinBackground = `<rect width="390" height="210" rx="24" fill="${C.beige}"/>
+  <path d="M0 150C90 110 150 190 240 150S360 120 390 140V210H0Z" fill="${C.white}" opacity="0.6"/>
+  <circle cx="40" cy="30" r="50" fill="${C.platinum}" opacity="0.6"/>
+  <circle cx="360" cy="40" r="34" fill="${C.white}" opacity="0.5"/>`;
+
+const homeGameTile = `<rect width="60" height="60" fill="${C.white}"/>
+  <circle cx="15" cy="15" r="4" fill="${C.beige}"/><circle cx="45" cy="45" r="4" fill="${C.beige}"/>
+  <path d="M40 12L48 20M48 12L40 20" stroke="${C.platinum}" stroke-width="2"/>`;
+
+const gameCalendar = `<rect x="10" y="20" width="160" height="115" rx="18" fill="${C.red}"/>
+  <rect x="10" y="20" width="160" height="30" rx="14" fill="${C.darkRed}"/>
+  <rect x="40" y="6" width="12" height="28" rx="6" fill="${C.text}"/>
+  <rect x="128" y="6" width="12" height="28" rx="6" fill="${C.text}"/>`;
+
+const miniCalendar = `<rect x="2" y="4" width="81" height="79" rx="12" fill="${C.white}"/>
+  <rect x="2" y="4" width="81" height="14" rx="7" fill="${C.beige}"/>`;
+
+const slideCardBottom = `<path d="M0 60C60 10 120 0 187 0S315 10 375 60V210H0Z" fill="${C.white}"/>`;
+
+const rightArrow = `<path d="M17 8L33 24L17 40" fill="none" stroke="${C.white}" stroke-width="7"
+  stroke-linecap="round" stroke-linejoin="round"/>`;
+
+const homeWidgetPictures: Picture[] = [
+  ...digitPictures,
+  ...roadSteps,
+  homeIcon('icons/road-to-win/no-gift/icon', 40, 35, giftMark(C.grey, C.white), 80, 70),
+  homeIcon('icons/road-to-win/success-gift/icon', 40, 35, giftMark(C.red, C.beige), 80, 70),
+  ...sticks,
+  {
+    file: 'icons/road-to-win/progress-bar/icon',
+    width: 340,
+    height: 40,
+    scales: LARGE,
+    svg: svg(
+      340,
+      40,
+      `<rect x="2" y="8" width="336" height="24" rx="12" fill="${C.white}" stroke="${C.grey}"
+         stroke-width="3"/>`,
+    ),
+  },
+  {
+    file: 'icons/road-to-win/banner-bg/icon',
+    width: 376,
+    height: 100,
+    scales: LARGE,
+    svg: svg(376, 100, bannerBackground(C.red)),
+  },
+  {
+    file: 'icons/road-to-win-bg/icon',
+    width: 390,
+    height: 210,
+    scales: LARGE,
+    svg: svg(390, 210, roadToWinBackground),
+  },
+  homeIcon('icons/home-game-bg', 60, 60, homeGameTile),
+  homeIcon('icons/game-calendar', 180, 141, gameCalendar),
+  homeIcon('icons/mini-calendar', 85, 85, miniCalendar),
+  {
+    file: 'icons/survey-button-bg/icon',
+    width: 376,
+    height: 100,
+    scales: LARGE,
+    svg: svg(376, 100, bannerBackground(C.brown)),
+  },
+  {
+    file: 'icons/slide-card-bottom/icon',
+    width: 375,
+    height: 210,
+    scales: LARGE,
+    svg: svg(375, 210, slideCardBottom),
+  },
+  homeIcon('icons/right-arrow/icon', 24, 24, rightArrow, 48, 48),
+];
+
+// ---------------------------------------------------------------- store map
+
+// The recentre button: a cross-hair around a dot.
+const locationTarget = svg(
+  48,
+  48,
+  `<circle cx="24" cy="24" r="13" fill="none" stroke="${C.text}" stroke-width="4"/>
+   <circle cx="24" cy="24" r="5" fill="${C.red}"/>
+   <g stroke="${C.text}" stroke-width="4" stroke-linecap="round">
+     <path d="M24 3V10"/><path d="M24 38V45"/><path d="M3 24H10"/><path d="M38 24H45"/>
+   </g>`,
+);
+
+// A corner shop with a striped awning.
+const storeFront = svg(
+  64,
+  64,
+  `<rect x="10" y="26" width="44" height="30" rx="2" fill="${C.beige}" stroke="${C.text}"
+     stroke-width="3"/>
+   <path d="M6 14H58L56 26H8Z" fill="${C.red}" stroke="${C.text}" stroke-width="3"
+     stroke-linejoin="round"/>
+   <path d="M19 14L17 26M32 14V26M45 14L47 26" stroke="${C.white}" stroke-width="4"/>
+   <rect x="16" y="34" width="14" height="22" fill="${C.white}" stroke="${C.text}" stroke-width="3"/>
+   <rect x="36" y="34" width="12" height="10" fill="${C.white}" stroke="${C.text}" stroke-width="3"/>`,
+);
+
 // ---------------------------------------------------------------- the list
 
 const icon = (name: string, size: number, drawing: string): Picture => ({
@@ -335,6 +597,7 @@ export const pictures: Picture[] = [
     svg: cargo(lit),
   })),
   icon('right-arrow-red', 20, rightArrowRed),
+  ...homeWidgetPictures,
   icon('close-x', 24, closeX),
   {
     file: 'icons/circle-background/icon',
@@ -363,6 +626,24 @@ export const pictures: Picture[] = [
     svg: drawing,
   })),
   ...footer,
+  icon('code-submit-arrow', 24, codeSubmitArrow),
+  { file: 'icons/win-bg/icon', width: 340, height: 160, scales: LARGE, svg: winBackground },
+  {
+    file: 'icons/gift-detail-image-background/icon',
+    width: 360,
+    height: 200,
+    scales: LARGE,
+    svg: giftDetailBackground,
+  },
+  {
+    file: 'backgrounds/spinner-win-card-background',
+    width: 160,
+    height: 160,
+    scales: LARGE,
+    svg: prizeWheel(),
+  },
+  icon('location-target', 28, locationTarget),
+  icon('store-front', 72, storeFront),
 ];
 
 /** The files a picture is written to, relative to app/assets. */

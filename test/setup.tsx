@@ -102,6 +102,8 @@ export interface RenderAppOptions {
    * as the test set them up.
    */
   startup?: boolean;
+  /** Runs on the test's store right before the app is drawn. */
+  prepare?: (instances: { store: AppStore }) => void;
 }
 
 /**
@@ -134,6 +136,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
     store.dispatch(setPoint(typeof amount === 'number' ? amount : 0));
   }
 
+  options.prepare?.({ store });
   const view = render(
     <Providers store={store} queryClient={queryClient}>
       <Router />

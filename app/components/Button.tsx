@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -36,6 +37,8 @@ export interface ButtonProps {
   iconStyle?: StyleProp<ImageStyle>;
   leftIcon?: ImageSourcePropType;
   leftIconStyle?: StyleProp<ImageStyle>;
+  /** Drawn before the text, after `leftIcon`. */
+  leftElement?: ReactNode;
   extraText?: string;
   extraTextStyle?: StyleProp<TextStyle>;
   ID?: string;
@@ -100,6 +103,7 @@ export function Button({
   iconStyle,
   leftIcon,
   leftIconStyle,
+  leftElement,
   extraText,
   extraTextStyle,
   ID,
@@ -142,6 +146,7 @@ export function Button({
     >
       <View style={[inner, styles.fill]}>
         {leftIcon ? <Image source={leftIcon} style={leftIconStyle ?? styles.leftIcon} /> : null}
+        {leftElement}
         {loading ? (
           <ActivityIndicator size="small" color={Colors.textWhite} testID="buttonSpinner" />
         ) : (

@@ -3,15 +3,14 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GenericEmpty } from '@/components/GenericEmpty';
-import { setLoading, useAppDispatch } from '@/store';
 
 import { BAR_HEIGHT, Footer } from './Footer';
+import { lazyScreen } from './lazyScreen';
 import type { BottomTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -28,18 +27,7 @@ const comingSoon = (title: string) =>
     );
   };
 
-const HomeComingSoon = comingSoon('Ana Sayfa');
-
-/** The sign-in leaves the loading overlay up for the first signed-in screen to hide. */
-function Home() {
-  const dispatch = useAppDispatch();
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setLoading(false));
-    }, [dispatch]),
-  );
-  return <HomeComingSoon />;
-}
+const Home = lazyScreen(() => import('@/screens/home/Home'));
 
 const Social = comingSoon('Velmora Dünyası');
 const Gifts = comingSoon('Hediyeler');

@@ -479,16 +479,25 @@ describe('signed in', () => {
     await settle();
     expect(segmentSaves()).toEqual([]);
 
-    await deliver({ notificationTypeId: '10', name: 'vip' }, 'opened');
-    await waitFor(() => expect(store.getState().ui.isSurveysInvalidated).toBe(true));
+    // Home takes the news and survey flags back at once: watch them being raised.
+    const flags = [
+      'isNewsInvalidated',
+      'isNewsVLInvalidated',
+      'isAnnouncementsInvalidated',
+      'isSurveysInvalidated',
+    ] as const;
+    const raised = new Set<string>();
+    const unsubscribe = store.subscribe(() => {
+      const { ui } = store.getState();
+      for (const flag of flags) if (ui[flag]) raised.add(flag);
+    });
+    try {
+      await deliver({ notificationTypeId: '10', name: 'vip' }, 'opened');
+      await waitFor(() => expect([...raised].sort()).toEqual([...flags].sort()));
+    } finally {
+      unsubscribe();
+    }
     expect(segmentSaves()).toEqual([expect.objectContaining({ body: { tag: 'vip' } })]);
-    const { isNewsInvalidated, isNewsVLInvalidated, isAnnouncementsInvalidated } =
-      store.getState().ui;
-    expect([isNewsInvalidated, isNewsVLInvalidated, isAnnouncementsInvalidated]).toEqual([
-      true,
-      true,
-      true,
-    ]);
   });
 
   it('records a failed segment join and leaves the contents as they are', async () => {

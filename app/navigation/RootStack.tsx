@@ -12,7 +12,13 @@ import { memo, useContext, useEffect, type ContextType } from 'react';
 
 import { RewardTypeEnum } from '@/enums';
 import type { CampaignActionResult } from '@/services/schemas/shared';
-import { setAuthCampaigns, setSignInScreen, useAppDispatch, useAppSelector } from '@/store';
+import {
+  setAuthCampaigns,
+  setLoading,
+  setSignInScreen,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 
 import { BottomTabs } from './BottomTabs';
 import { lazyScreen } from './lazyScreen';
@@ -28,6 +34,8 @@ const WebViewScreen = lazyScreen(() => import('@/screens/account/WebViewScreen')
 const AccountSettings = lazyScreen(() => import('@/screens/account/AccountSettings'));
 const Profile = lazyScreen(() => import('@/screens/account/Profile'));
 const ChangePassword = lazyScreen(() => import('@/screens/account/ChangePassword'));
+const StoreMap = lazyScreen(() => import('@/screens/map/Map'));
+const WinResult = lazyScreen(() => import('@/screens/home/WinResult'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -123,6 +131,8 @@ function useSignInScreen() {
     const open = () => {
       dispatch(setSignInScreen(null));
       container.dispatch(CommonActions.navigate(route[0], route[1]));
+      // The sign-in's overlay is the first screen's to hide; Home may not be drawn yet.
+      dispatch(setLoading(false));
     };
     if (delayMs <= 0) return whenReady(container, open);
     let cancel: (() => void) | undefined;
@@ -153,6 +163,8 @@ export const RootStack = memo(function RootStack() {
       <Stack.Screen name="AccountSettings" component={AccountSettings} />
       <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen name="ChangePassword" component={ChangePassword} />
+      <Stack.Screen name="Map" component={StoreMap} />
+      <Stack.Screen name="WinResult" component={WinResult} />
     </Stack.Navigator>
   );
 });

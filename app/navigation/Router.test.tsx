@@ -74,7 +74,7 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => rou
 const tab = (name: string) => screen.getByTestId(`Footer-Tab-${name}`);
 /** The Home tab is shown and the tab bar has its incomplete-orders badge. */
 const homeShown = async () => {
-  await screen.findByText('Bu bölüm çok yakında burada olacak.');
+  await screen.findByTestId('homeScreen');
   await within(tab('Wallet')).findByText('1');
 };
 const screenEvents = () =>

@@ -8,6 +8,7 @@ import type { CompetitionListItem } from '@/services/schemas/competitions';
 import type { TransactionItem } from '@/services/schemas/consumers';
 import type { GameReward } from '@/services/schemas/games';
 import type { NewsItem } from '@/services/schemas/news';
+import type { BoosterActionResult, ClaimPointsResponse } from '@/services/schemas/points';
 import type { ConsumerPrizeWalletItem } from '@/services/schemas/prizes';
 import type { SurveyDetail } from '@/services/schemas/surveys';
 
@@ -79,14 +80,20 @@ export type SurveyRouteData = SurveyDetail & { hasAnyQuestionAnswered: boolean }
 
 type SurveyParams = { survey: SurveyRouteData; surveyId: Id; isFunnel?: boolean };
 
-/** The parameters of the point-win result screen. */
-export type WinResultParams = {
-  data?: Payload;
-  code?: string;
-  prizeName?: string;
-  prizeType?: number;
+/**
+ * The parameters of the point-win result screen and of the prize wheel after a code entry: the
+ * answer's members as they came, the code, and the won prize's picture, kind and name when a
+ * wallet lookup ran.
+ */
+export type PointWinParams = Partial<ClaimPointsResponse> & {
+  code: string;
+  /** Empty when the answer has none. */
+  boosterActionResults?: BoosterActionResult;
   imageUrl?: string;
-  boosterActionResults?: unknown[];
+  /** A PrizeTypeEnum code. */
+  prizeType?: number;
+  prizeName?: string;
+  [member: string]: unknown;
 };
 
 /** A prize flow opens from a prize id (detail step) or from a wallet item (win step). */
@@ -156,7 +163,7 @@ export type RootStackParamList = {
   RecipeDetail: { id: Id };
   RecipeRatingWin: { data: Payload };
   Campaigns: { data?: NewsItem[] } | undefined;
-  WinResult: WinResultParams;
+  WinResult: PointWinParams;
   TextPage: { title?: string; html: string };
   Profile: undefined;
   AccountSettings: { address?: Payload | string | null } | undefined;
@@ -216,7 +223,7 @@ export type RootStackParamList = {
   BoosterGiftWin: { from: 'Home' | 'Wallet' | 'BoosterGiftApprove' };
   SpinTheWheelPreview: { campaignId: number };
   /** The result parameters are handed on unchanged to "WinResult". */
-  PointWinSpinTheWheel: WinResultParams & { campaignId: number; wonCampaignRewardId: number };
+  PointWinSpinTheWheel: PointWinParams & { campaignId: number; wonCampaignRewardId: number };
 };
 
 export type LogoutRouteName = keyof LogoutStackParamList;

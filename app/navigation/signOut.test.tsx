@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { getPointInfo } from '@/services/api';
 import { LOGOUT_DELAY_MS } from '@/services/http/logout';
@@ -13,8 +13,10 @@ describe('a forced logout', () => {
     ['a first run (the signed-out tree starts on onboarding)', false],
     ['a later run', true],
   ])('reaches sign-in on %s', async (_, onboarded) => {
-    const { backend, store } = await renderApp({ signedIn: true, onboarded });
-    expect(await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 })).toBeTruthy();
+    const { backend, store, queryClient } = await renderApp({ signedIn: true, onboarded });
+    expect(await screen.findByTestId('homeScreen', {}, { timeout: 3000 })).toBeTruthy();
+    // Home's own reads are answered before the tokens expire.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     try {
       backend.expireAccessTokens();

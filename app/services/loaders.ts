@@ -13,7 +13,8 @@ import { setPoint, setUserConfig, setUserDetail, getStore } from '@/store';
 export const getSurveys = async () => {
   const answer = await fetchSurveys();
   // Both keys in one write, so a stored date never vouches for a list that was not stored.
-  storage
+  // Waited for: the caller reads the stored list next.
+  await storage
     .setMany({
       surveyListLastFetchDate: new Date().toISOString(),
       surveyList: Array.isArray(answer) ? answer : null,

@@ -19,6 +19,12 @@ function bodyOf(failure: unknown): unknown {
   return response?.data;
 }
 
+/** The failed answer's body as the back-end sends it; empty when there is none. */
+export function apiErrorBody(failure: unknown): ApiErrorBody {
+  const body = bodyOf(failure);
+  return typeof body === 'object' && body !== null ? (body as ApiErrorBody) : {};
+}
+
 function jsonText(value: unknown): string {
   try {
     return JSON.stringify(value) ?? String(value);
@@ -50,7 +56,7 @@ export function handleError(
   );
 
   const modal: ModalContent = { onClose };
-  const server = (typeof body === 'object' && body !== null ? body : {}) as ApiErrorBody;
+  const server = apiErrorBody(error);
   if (typeof server.message === 'string' && server.message !== '') {
     modal.message = server.message;
     logEvent('Errors', { errorMessage: server.message });

@@ -1,8 +1,9 @@
 import { errors } from '../errors';
-import { addTransaction, nextId } from '../state';
+import type { PackCode } from '../seed';
+import { addTransaction, nextId, type WalletEntry } from '../state';
 import { parseLocalDateTime, localDateTime, DAY_MS } from '../time';
 import { noContent, ok, type HandlerContext, type RouteDef } from '../types';
-import { genericOk } from '../views';
+import { findPrize, genericOk } from '../views';
 import { bodyOf, idParam, text } from './util';
 
 /** The dictionary, or 204 when the client's copy (by its date) is not older than ours. */
@@ -36,19 +37,56 @@ function markConsumerPopupSeen(ctx: HandlerContext) {
   return ok(genericOk());
 }
 
+/** Puts a won prize into the wallet: a digital one with its voucher, others await their order. */
+function putWonPrize(ctx: HandlerContext, prizeId: number) {
+  const prize = findPrize(ctx.state, prizeId);
+  if (!prize) return null;
+  const consumerPrizeId = nextId(ctx.state);
+  const entry: WalletEntry = {
+    consumerPrizeId,
+    prizeId,
+    amount: 0,
+    createdDate: new Date(ctx.state.now()).toISOString(),
+    voucherCode: prize.prizeTypeId === 1 ? `VLM-${consumerPrizeId}` : null,
+    detail: {},
+    options: [],
+    nameTags: null,
+    isOrderCompleted: prize.prizeTypeId === 1,
+  };
+  ctx.consumer.wallet.unshift(entry);
+  return entry;
+}
+
+/** The code's campaign results as the answer has them; points rewards are credited. */
+function winCampaignResults(ctx: HandlerContext, { results = [], campaign }: PackCode) {
+  return results.map(({ prizeId, ...result }) => {
+    const won = prizeId === null ? null : putWonPrize(ctx, prizeId);
+    if (result.rewardType === 1 && result.rewardParameter > 0) {
+      const summary = result.title || (campaign?.name ?? 'Kampanya');
+      addTransaction(ctx.state, ctx.consumer, result.rewardParameter, summary, 'Kampanya');
+    }
+    return {
+      ...result,
+      voucherCode: won?.voucherCode ?? null,
+      consumerPrizeId: won?.consumerPrizeId ?? null,
+    };
+  });
+}
+
 function claimPoints(ctx: HandlerContext) {
   const { state, consumer } = ctx;
   const code = text(bodyOf(ctx), 'code').toUpperCase();
-  const points = state.catalog.packCodes[code];
+  const packCode: PackCode | undefined = state.catalog.packCodes[code];
   if (consumer.codeLimit.remainingLimit <= 0) throw errors.codeLimit();
-  if (points === undefined) throw errors.codeInvalid();
+  if (packCode === undefined) throw errors.codeInvalid();
   if (state.catalog.usedPackCodes.includes(code)) throw errors.codeUsed();
   const booster = consumer.booster?.userBoosterStatus === 2 ? consumer.booster : null;
   const offer = booster && state.catalog.boosters.find((b) => b.id === booster.boosterId);
-  const earnedPoint = offer ? points * offer.boosterMultiplier : points;
+  const earnedPoint = offer ? packCode.points * offer.boosterMultiplier : packCode.points;
   state.catalog.usedPackCodes.push(code);
   consumer.codeLimit.remainingLimit -= 1;
   addTransaction(state, consumer, earnedPoint, `Kod: ${code}`, 'Kod Girişi');
+  const campaignActionResult = winCampaignResults(ctx, packCode);
   let boosterActionResults: Record<string, unknown> | undefined;
   if (booster && offer) {
     booster.remainingCount -= 1;
@@ -67,12 +105,12 @@ function claimPoints(ctx: HandlerContext) {
       id: nextId(state),
       earnedPoint,
       expireDate: localDateTime(state.now() + 365 * DAY_MS),
-      campaignActionResult: [],
-      prizeInsertResultTypes: [],
-      actionResults: [],
+      campaignActionResult,
+      prizeInsertResultTypes: [...(packCode.prizeInsertResultTypes ?? [])],
+      actionResults: (packCode.actionResults ?? []).map((r) => ({ ...r })),
       ...(boosterActionResults && { boosterActionResults }),
-      campaignId: null,
-      campaignName: null,
+      campaignId: packCode.campaign?.id ?? null,
+      campaignName: packCode.campaign?.name ?? null,
     },
   });
 }

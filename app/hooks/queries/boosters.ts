@@ -1,6 +1,16 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
-import { getBoosterDetail, getBoosterGiftPageList, getConsumerActiveBooster } from '@/services/api';
+import {
+  activateUserBooster,
+  addToWalletBooster,
+  getBoosterDetail,
+  getBoosterGiftPageList,
+  getConsumerActiveBooster,
+  type ActivateUserBoosterBody,
+  type AddToWalletBoosterBody,
+} from '@/services/api';
+import { updatePointData } from '@/services/loaders';
 import { useAppSelector } from '@/store';
 
 import { consumerKey, StaleTime, type Ucid } from './keys';
@@ -27,12 +37,50 @@ export const useBoosterDetail = ({ id }: { id: string | number }) =>
     staleTime: StaleTime.none,
   });
 
+/** The key of the signed-in user's held booster. */
+export const useUserBoosterKey = () => {
+  const ucid = useAppSelector((state) => state.user.user?.ucid);
+  return useMemo(() => boostersQueryKeyFactory.userBooster(ucid), [ucid]);
+};
+
 /** The booster the consumer holds; null when the server answers with no content. */
 export const useConsumerActiveBooster = () => {
-  const ucid = useAppSelector((state) => state.user.user?.ucid);
+  const queryKey = useUserBoosterKey();
   return useQuery({
-    queryKey: boostersQueryKeyFactory.userBooster(ucid),
+    queryKey,
     queryFn: () => getConsumerActiveBooster(),
     staleTime: StaleTime.none,
+  });
+};
+
+/**
+ * Buys a booster: `mutate({ boosterId }, { onSuccess, onError })`, `isPending`. On success the
+ * points are re-read and the held booster is reset, so its screens load it afresh. A failure
+ * reaches only the caller's `onError`.
+ */
+export const useAddToWalletBooster = () => {
+  const queryClient = useQueryClient();
+  const queryKey = useUserBoosterKey();
+  return useMutation({
+    mutationFn: (body: AddToWalletBoosterBody) => addToWalletBooster(body),
+    onSuccess: () => {
+      void updatePointData().catch(() => undefined);
+      void queryClient.resetQueries({ queryKey, exact: true });
+    },
+  });
+};
+
+/**
+ * Activates the held booster: `mutate({ userBoosterId }, { onSuccess, onError })`, `isPending`.
+ * On success the held booster is marked stale: its old record stays until the re-read answers.
+ */
+export const useActivateUserBooster = () => {
+  const queryClient = useQueryClient();
+  const queryKey = useUserBoosterKey();
+  return useMutation({
+    mutationFn: (body: ActivateUserBoosterBody) => activateUserBooster(body),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey, exact: true });
+    },
   });
 };

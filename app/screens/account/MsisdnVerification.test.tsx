@@ -202,9 +202,10 @@ describe('the code check and the sign-in completion', () => {
     });
     expect(attribution.calls.map((c) => (c.type === 'event' ? c.token : c.type))).toEqual(tokens);
 
-    // The overlay of the check stayed up through the completion; the Home tab hid it.
+    // The overlay of the check stayed up through the completion; the Home tab hides it once its
+    // contents are read.
     expect(seen.state?.ui.loading).toBe(true);
-    expect(store.getState().ui.loading).toBe(false);
+    await waitFor(() => expect(store.getState().ui.loading).toBe(false));
     await pause(400);
     expect(currentRouteName()).toBe('Home');
     expect(unhandled).toEqual([]);

@@ -51,6 +51,8 @@ export const getConsumerActiveBoosterResponseSchema = z.looseObject({
 export type GetConsumerActiveBoosterResponse = z.infer<
   typeof getConsumerActiveBoosterResponseSchema
 >;
+/** The booster the consumer holds (at most one Purchased or Activated). */
+export type UserBooster = GetConsumerActiveBoosterResponse;
 
 /** Not read. */
 export type ActivateUserBoosterResponse = unknown;

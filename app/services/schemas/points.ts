@@ -23,6 +23,8 @@ export interface CodeEntryData extends GamificationOutcome {
 export interface ClaimPointsResponse {
   data: CodeEntryData;
 }
+/** The answer of a pack code, as code entry reads it. */
+export type CodeEntryResult = ClaimPointsResponse;
 export const claimPointsResponseSchema = anyResponse<ClaimPointsResponse>();
 
 export const getCorrectCodeLimitResponseSchema = z.looseObject({
