@@ -1,5 +1,6 @@
 // The pictures and videos the seeded data names ("/media/<name>.png", "/media/<name>.mp4"),
-// drawn from code on first request: a coloured card with the file's name.
+// drawn from code on first request: a coloured card with the file's name (wheel slices, "wheel-…",
+// a round badge).
 import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -32,6 +33,11 @@ function colourOf(name: string): string {
   return COLOURS[hash % COLOURS.length];
 }
 
+const render = (svg: string) =>
+  new Resvg(svg, {
+    font: { fontFiles: [FONT], loadSystemFonts: false, defaultFontFamily: 'Poppins' },
+  }).render();
+
 function card(width: number, height: number, name: string, caption?: string) {
   // Poppins runs about 0.6 em a letter: long names get smaller letters to fit.
   const size = Math.round(Math.min(height / 8, (width * 0.8) / (0.6 * name.length)));
@@ -45,12 +51,36 @@ function card(width: number, height: number, name: string, caption?: string) {
     ${text(height / 2 + size / 3, name)}
     ${caption ? text(height / 2 + size * 1.6, caption, 0.7) : ''}
   </svg>`;
-  return new Resvg(svg, {
-    font: { fontFiles: [FONT], loadSystemFonts: false, defaultFontFamily: 'Poppins' },
-  }).render();
+  return render(svg);
+}
+
+const SLICE = { size: 240, prefix: 'wheel-' };
+
+/** A prize-wheel slice ("wheel-100-puan"): its words on a round badge, the rest transparent. */
+function slice(name: string) {
+  const words = name.slice(SLICE.prefix.length).split('-');
+  const half = SLICE.size / 2;
+  const size = Math.round(
+    Math.min(SLICE.size / 5, (SLICE.size * 0.6) / (0.6 * Math.max(...words.map((w) => w.length)))),
+  );
+  const top = half - ((words.length - 1) * size * 1.1) / 2 + size / 3;
+  const lines = words
+    .map(
+      (word, i) =>
+        `<text x="${half}" y="${top + i * size * 1.1}" font-size="${size}" text-anchor="middle"
+           fill="${colourOf(name)}" font-family="Poppins">${word.toLocaleUpperCase('tr-TR')}</text>`,
+    )
+    .join('');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${SLICE.size}" height="${SLICE.size}">
+    <circle cx="${half}" cy="${half}" r="${half - 6}" fill="#ffffff" stroke="${colourOf(name)}"
+      stroke-width="10"/>
+    ${lines}
+  </svg>`;
+  return render(svg);
 }
 
 function draw(name: string, extension: keyof typeof TYPES): Buffer {
+  if (extension === 'png' && name.startsWith(SLICE.prefix)) return slice(name).asPng();
   if (extension === 'png') return card(PICTURE.width, PICTURE.height, name).asPng();
   const frames = Array.from(
     { length: VIDEO.frames },

@@ -1,8 +1,9 @@
 // Seeded Turkish data of the development back-end.
-import type { Consumer } from './consumer';
+import type { Consumer, WalletEntry } from './consumer';
 import { hashPassword } from './passwords';
 import { mediaUrl } from './paths';
 import type { DevSettings } from './settings';
+import type { SpinnerPageMode } from './spinnerPage';
 import { DAY_MS, localDateTime } from './time';
 
 type Rec = Record<string, unknown>;
@@ -72,6 +73,7 @@ export function seedDictionary(origin?: string): Record<string, string> {
       { key: 'isWalletProductsTabActive', value: 'true' },
       { key: 'isConsumerBasedPopUpActive', value: 'true' },
     ]),
+    AddToBasketLimit: '6',
     isInAppReviewActive: JSON.stringify([{ android: 'false', ios: 'false' }]),
     kk: JSON.stringify([
       {
@@ -376,7 +378,125 @@ export function seedConsumers(at: number, settings: DevSettings, origin: string)
       expireDate: localDateTime(at + 6 * DAY_MS),
     },
   });
-  return [ayse, mehmet, zeynep, can, deniz, selin, elif, burak];
+  // A wallet of every kind: a code, a kept data pack, open and completed orders, a name
+  // sticker, a raffle entry and a basket voucher.
+  const address = {
+    address: 'Bağdat Caddesi No: 220 Daire: 8',
+    city: 'İstanbul',
+    cityId: 34,
+    district: 'Kadıköy',
+    districtId: 3401,
+  };
+  const held = (
+    consumerPrizeId: number,
+    prizeId: number,
+    amount: number,
+    daysAgo: number,
+    fields: Partial<WalletEntry> = {},
+  ): WalletEntry => ({
+    consumerPrizeId,
+    prizeId,
+    amount,
+    createdDate: iso(daysAgo),
+    voucherCode: null,
+    detail: {},
+    options: [],
+    nameTags: null,
+    isOrderCompleted: true,
+    ...fields,
+  });
+  const ece = newConsumer(settings, at, {
+    id: 1014,
+    ucid: consumerUcid(1014),
+    msisdn: '5303334455',
+    firstName: 'Ece',
+    lastName: 'Yıldız',
+    email: 'ece.yildiz@example.com.tr',
+    gender: 2,
+    dateOfBirth: '1993-05-27T00:00:00.000Z',
+    referralCode: 'ECE1014',
+    address,
+    points: 2500,
+    transactions: [
+      { id: 9, amount: 4700, name: 'Kod Girişi', summary: 'Paket kodları', createdDate: iso(60) },
+    ],
+    wallet: [
+      held(511, 101, 500, 2, { voucherCode: 'KHV-7310-EC' }),
+      held(512, 102, 750, 4, { isOrderCompleted: false }),
+      held(513, 103, 2000, 6, { isOrderCompleted: false }),
+      held(514, 103, 2000, 20, {
+        voucherCode: 'SIP-514-EY',
+        detail: { ...address, trackingStatus: 2 },
+        options: [
+          {
+            prizeInputId: 11,
+            option: 'Kırmızı',
+            type: 'selection',
+            image: mediaUrl(origin, 'kupa-kirmizi.png'),
+          },
+        ],
+      }),
+      held(515, 105, 400, 25, { detail: { ...address }, nameTags: 'Ece-Can' }),
+      held(516, 104, 100, 30),
+    ],
+    baskets: [
+      {
+        id: 551,
+        code: 'SPT-551-EYLD',
+        createdDate: iso(3),
+        expireDate: localDateTime(at + 27 * DAY_MS),
+        lines: [
+          { productId: 201, quantity: 1, amount: 300 },
+          { productId: 213, quantity: 2, amount: 400 },
+        ],
+        cancelled: false,
+      },
+    ],
+  });
+  // Finished "Kazanma Yolu" while away: its coffee voucher is in the wallet, to be shown.
+  const kerem = newConsumer(settings, at, {
+    id: 1021,
+    ucid: consumerUcid(1021),
+    msisdn: '5304445566',
+    firstName: 'Kerem',
+    lastName: 'Aksoy',
+    email: 'kerem.aksoy@example.com.tr',
+    gender: 1,
+    dateOfBirth: '1989-10-17T00:00:00.000Z',
+    referralCode: 'KEREM1021',
+    points: 200,
+    wallet: [held(521, 101, 0, 1, { voucherCode: 'KHV-5210-KA' })],
+    games: { 402: { userGameStatus: 4, counts: { 4021: 5 } } },
+    gameCompletionRewards: [
+      {
+        id: 402,
+        showPopUp: true,
+        codeType: 1,
+        gamificationGameCompleteTitleMessage: 'Tebrikler!',
+        gamificationGameCompleteDescriptionMessage: 'Kazanma Yolu oyununu tamamladın.',
+        dynamicMessage: 'Kahve Kuponun Kazandıklarım sayfanda seni bekliyor.',
+        imagePath: mediaUrl(origin, 'prize-101.png'),
+        expiryDate: localDateTime(at + 90 * DAY_MS),
+        gameRewardType: 2,
+      },
+    ],
+  });
+  // "Velmora Hedefleri" ended before her missions were done: no reward (code type 46).
+  const hande = newConsumer(settings, at, {
+    id: 1022,
+    ucid: consumerUcid(1022),
+    msisdn: '5306667788',
+    firstName: 'Hande',
+    lastName: 'Polat',
+    email: 'hande.polat@example.com.tr',
+    gender: 2,
+    dateOfBirth: '1997-01-23T00:00:00.000Z',
+    referralCode: 'HANDE1022',
+    points: 90,
+    games: { 403: { userGameStatus: 1, counts: { 4031: 1 } } },
+    gameCompletionRewards: [{ id: 403, showPopUp: true, codeType: 46 }],
+  });
+  return [ayse, mehmet, zeynep, can, deniz, selin, elif, burak, ece, kerem, hande];
 }
 
 const gameDetails = (text: string) => ({
@@ -408,16 +528,26 @@ export interface CatalogPrize extends Rec {
 }
 
 export interface CatalogProduct extends Rec {
+  /** The catalogue entry's id. */
   id: number;
   name: string;
   amount: number;
   addToBasketLimit: number;
+  /** `productId`: the product the basket and its vouchers name. */
+  productCurrency: { productId: number; amount: number; discountedAmount: number | null };
 }
 
 export interface CatalogGame extends Rec {
   gameId: number;
   gameType: number;
   missions: (Rec & { id: number; totalCount: number; actionType: number })[];
+}
+
+/** A prize wheel: its campaign, its slices and how its page ("/spinner/") answers. */
+export interface CatalogWheel {
+  campaignId: number;
+  slices: { rewardId: number; sliceImageUrl: string }[];
+  pageMode: SpinnerPageMode;
 }
 
 /** A campaign result a pack code wins; `prizeId` names the prize it puts into the wallet. */
@@ -444,9 +574,21 @@ export interface PackCode {
   actionResults?: Rec[];
 }
 
+/** Local time as "M/D/YYYY h:mm:ss A", the way gift end dates are written. */
+export function giftDateTime(ms: number): string {
+  const d = new Date(ms);
+  const hours = d.getHours() % 12 || 12;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()} ` +
+    `${hours}:${two(d.getMinutes())}:${two(d.getSeconds())} ${d.getHours() < 12 ? 'AM' : 'PM'}`
+  );
+}
+
 /** The catalogue; its pictures and videos are served from `origin`. */
 export function seedCatalog(at: number, origin: string) {
   const date = (days: number) => localDateTime(at + days * DAY_MS);
+  const giftDate = (days: number) => giftDateTime(at + days * DAY_MS);
   const img = (name: string) => mediaUrl(origin, `${name}.png`);
   const currency = { id: 1, code: 'PUAN', name: 'Puan' };
   const prize = (
@@ -460,7 +602,7 @@ export function seedCatalog(at: number, origin: string) {
     name,
     description: `<p>${name} hediyesi.</p>`,
     startDate: date(-30),
-    endDate: date(60),
+    endDate: giftDate(60),
     imagePath: img(`prize-${id}`),
     imagePathWeb: null,
     expireDate: date(90),
@@ -524,18 +666,36 @@ export function seedCatalog(at: number, origin: string) {
       ],
     }),
     prize(104, 'Tatil Çekilişi', 4, 100, { addressEnabled: false, stock: 1000 }),
+    // A name sticker: the catalogue opens it in the physical flow.
+    prize(105, 'İsimli Kavanoz Etiketi', 5, 400, { addressEnabled: true }),
+    prize(106, 'Sinema Bileti', 1, 300, { stock: 0 }),
   ];
-  const products: CatalogProduct[] = [
-    { id: 201, name: 'Velmora Fındık Kreması 350 g', amount: 300, addToBasketLimit: 3 },
-    { id: 202, name: 'Velmora Bisküvi 6’lı', amount: 150, addToBasketLimit: 5 },
-  ].map((p) => ({
-    ...p,
-    imagePath: img(`product-${p.id}`),
-    productCurrency: { productId: p.id, amount: p.amount, discountedAmount: null },
-    description: `<p>${p.name}, mağazalardan puanlarınla alabileceğin bir ürün.</p>`,
-    endDate: date(60),
+  const product = (
+    id: number,
+    name: string,
+    amount: number,
+    addToBasketLimit: number,
+    {
+      productId = id,
+      discountedAmount = null,
+    }: { productId?: number; discountedAmount?: number | null } = {},
+  ): CatalogProduct => ({
+    id,
+    name,
+    amount,
+    addToBasketLimit,
+    imagePath: img(`product-${productId}`),
+    productCurrency: { productId, amount, discountedAmount },
+    description: `<p>${name}, mağazalardan puanlarınla alabileceğin bir ürün.</p>`,
+    endDate: giftDate(60),
     additionalText: 'Kupon 30 gün geçerlidir.',
-  }));
+  });
+  const products: CatalogProduct[] = [
+    product(201, 'Velmora Fındık Kreması 350 g', 300, 3),
+    product(202, 'Velmora Bisküvi 6’lı', 150, 5, { discountedAmount: 120 }),
+    // Listed under its own id; the basket, the product page and the vouchers use product 213.
+    product(203, 'Velmora Kakaolu Krema 400 g', 400, 2, { productId: 213 }),
+  ];
   const boosters = [
     {
       id: 301,
@@ -552,6 +712,22 @@ export function seedCatalog(at: number, origin: string) {
       mainPageImageUrl: img('booster-301-home'),
       boosterMultiplierImageUrl: img('booster-x2'),
       endDate: date(30),
+    },
+    {
+      id: 302,
+      rank: 2,
+      title: '3 Kat Puan',
+      point: 350,
+      boosterMultiplier: 3,
+      boosterCount: 3,
+      boosterSummary: 'Sonraki 3 kod girişinde 3 kat puan kazan!',
+      boosterDescription:
+        '<p>Aktifleştirdikten sonra girdiğin 3 koddan üç kat puan kazanırsın.</p>',
+      boosterImageUrl: img('booster-302'),
+      boosterTitleImageUrl: img('booster-302-title'),
+      mainPageImageUrl: img('booster-302-home'),
+      boosterMultiplierImageUrl: img('booster-x3'),
+      endDate: date(20),
     },
   ];
   const mission = (
@@ -781,6 +957,13 @@ export function seedCatalog(at: number, origin: string) {
           contentPath: img('news-713'),
           description: 'Her pakette yeni bir şans.',
           route: 'inapplink://codeEnter',
+        },
+        {
+          ...newsItem(714, 'Hediye Çarkı', 3),
+          image: img('slide-714'),
+          contentPath: img('news-714'),
+          description: 'Kodunu gir, çarkı çevir.',
+          route: 'inapplink://spinTheWheel?id=1501',
         },
       ],
     },
@@ -1039,13 +1222,15 @@ export function seedCatalog(at: number, origin: string) {
     { id: 3, name: 'Üyelik' },
     { id: 4, name: 'Diğer' },
   ];
-  const wheel = {
+  // CARK100 lands on the 100 points, CARKKUPA on the mug.
+  const wheel: CatalogWheel = {
     campaignId: 1501,
     slices: [
-      { rewardId: 1, sliceImageUrl: img('wheel-1') },
-      { rewardId: 2, sliceImageUrl: img('wheel-2') },
-      { rewardId: 3, sliceImageUrl: img('wheel-3') },
+      { rewardId: 1, sliceImageUrl: img('wheel-50-puan') },
+      { rewardId: 2, sliceImageUrl: img('wheel-100-puan') },
+      { rewardId: 3, sliceImageUrl: img('wheel-kupa') },
     ],
+    pageMode: 'normal',
   };
   const codeResult = (
     campaignType: number,

@@ -8,6 +8,7 @@ import { DevError, errors } from './errors';
 import { formEntriesToRecord, type FormValue } from './formData';
 import { mediaAnswer } from './media';
 import { settings } from './settings';
+import { spinnerPageAnswer } from './spinnerPage';
 import { jsonAnswer, type DevResponse } from './wire';
 
 const HOST = '127.0.0.1';
@@ -158,6 +159,8 @@ async function handle(backend: DevBackend, req: IncomingMessage, res: ServerResp
   if (url.pathname.startsWith('/__dev/') && origin && !LOOPBACK_ORIGIN.test(origin)) {
     return send(res, jsonAnswer(403, errors.forbidden().body), cors);
   }
+  const page = spinnerPageAnswer(method, url.pathname, backend.state.catalog.wheel.pageMode);
+  if (page) return send(res, page, {});
   const media = mediaAnswer(method, url.pathname, req.headers.range);
   if (media) return send(res, media, cors);
   try {

@@ -1,4 +1,5 @@
 import { errors } from './errors';
+import { spinnerPageMode } from './spinnerPage';
 import { findConsumerByMsisdn, type BackendState, type Consumer } from './state';
 
 /** Consumer fields a test may set; ids and secrets are not among them. */
@@ -19,6 +20,7 @@ const CONSUMER_FIELDS = new Set<keyof Consumer>([
   'points',
   'transactions',
   'wallet',
+  'baskets',
   'codeLimit',
   'approvedAgreementIds',
   'booster',
@@ -64,6 +66,12 @@ function change(state: BackendState, key: string, value: unknown): Change {
       return () => {
         state.catalog.announcements = value as BackendState['catalog']['announcements'];
       };
+    case 'spinner': {
+      const mode = spinnerPageMode(value);
+      return () => {
+        state.catalog.wheel.pageMode = mode;
+      };
+    }
     case 'consumer': {
       if (!isRecord(value)) throw errors.validation('"consumer" bir nesne olmalı.');
       const { msisdn, ...fields } = value;
@@ -87,6 +95,8 @@ function change(state: BackendState, key: string, value: unknown): Change {
  * - `dictionary`: values laid over the server dictionary (null removes a key); its date moves on;
  * - `consumerPopup`, `agreement`: the record, or null for none;
  * - `announcements`: the Home announcement cards (an empty list for none);
+ * - `spinner`: the wheel page's mode ("normal", "neverAck", "neverReady", "wrongRequestId",
+ *   "bareSpinComplete");
  * - `consumer`: fields of the consumer `msisdn` names (else the first seeded one).
  */
 export function applyStatePatch(state: BackendState, patch: unknown) {

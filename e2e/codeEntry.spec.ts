@@ -83,10 +83,8 @@ test('a prize code shows the prize card and its button opens the Wallet tab', as
   await expect(page.getByTestId('winResultPrizeImage')).toBeVisible();
   await snap(page, 'code-entry-prize');
   await page.getByTestId('winResultMainButton').click();
-  // The Wallet tab's screen comes later: its placeholder is what the tab shows now.
-  await expect(page.getByText('Bu bölüm çok yakında burada olacak.')).toBeVisible();
-  // Its title beside the tab bar's own label.
-  await expect(page.getByText('Kazandıklarım', { exact: true })).toHaveCount(2);
-  await expect(page.getByTestId('winResultPrize')).toHaveCount(0);
+  // The Wallet tab on its "wallet" list, which holds the won coffee code.
+  await expect(page.getByTestId('WalletEarnedTab')).toBeVisible();
+  await expect(page.getByText('Kahve Kuponu').first()).toBeVisible();
   await snap(page, 'code-entry-wallet');
 });

@@ -12,6 +12,9 @@ const BACKEND_PORT = 4110;
 
 const run = (cmd, args) => spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
 
+// The wheel page is the development back-end's own.
+process.env.EXPO_PUBLIC_SPINNER_URL = `http://localhost:${BACKEND_PORT}/spinner/`;
+
 if (!process.argv.includes('--no-build')) {
   // The same build as the one that ships (and that the start-up bench measures).
   const built = exportWeb('dist', `http://localhost:${BACKEND_PORT}`);

@@ -452,9 +452,10 @@ const giftMark = (colour: string, ribbon: string) =>
    <path d="M40 18C30 2 14 4 18 13C21 19 32 18 40 18C48 18 59 19 62 13C66 4 50 2 40 18Z"
      fill="none" stroke="${colour}" stroke-width="5" stroke-linejoin="round"/>`;
 
-const sticks = [1, 2, 3, 4].map((n) => {
+// 5 closes a bar whose steps are all done.
+const sticks = [1, 2, 3, 4, 5].map((n) => {
   const roundLeft = n === 1 || n === 2;
-  const roundRight = n === 1 || n === 3;
+  const roundRight = n === 1 || n === 3 || n === 5;
   const d =
     `M${roundLeft ? 10 : 0} 0H${roundRight ? 70 : 80}` +
     (roundRight ? 'A10 10 0 0 1 70 20' : 'V20') +
@@ -464,11 +465,59 @@ const sticks = [1, 2, 3, 4].map((n) => {
     `icons/road-to-win/stick/stick-${n}`,
     40,
     10,
-    `<path d="${d}" fill="${C.red}"/>`,
+    `<path d="${d}" fill="${n === 5 ? C.darkRed : C.red}"/>`,
     80,
     20,
   );
 });
+
+// ---------------------------------------------------------------- game step bars
+
+/** A one-step bar: a round track, filled or not. */
+const onlyStep = (filled: boolean) =>
+  `<circle cx="32" cy="32" r="26" fill="${C.white}" stroke="${C.grey}" stroke-width="4"/>` +
+  (filled ? `<circle cx="32" cy="32" r="20" fill="${C.red}"/>` : '');
+
+/** The last step filled up to its rounded end. */
+const lastFull = `${roadStep('last', 'empty')}<path d="M0 12H51A20 20 0 0 1 51 52H0Z" fill="${C.red}"/>`;
+
+/** The gift step closing a mission bar. */
+const lastGift = (filled: boolean) =>
+  (filled ? lastFull : roadStep('last', 'empty')) +
+  `<g transform="translate(26 14) scale(0.45)">${giftMark(filled ? C.white : C.grey, filled ? C.red : C.white)}</g>`;
+
+const gameStepPictures: Picture[] = [
+  homeIcon('icons/road-to-win/empty-only/icon', 28.8, 28.8, onlyStep(false), 64, 64),
+  homeIcon('icons/road-to-win/full-only/icon', 28.8, 28.8, onlyStep(true), 64, 64),
+  homeIcon('icons/road-to-win/last-full/icon', 41.5, 32, lastFull, 83, 64),
+  homeIcon('icons/road-to-win/last-gift-empty/icon', 41.5, 32, lastGift(false), 83, 64),
+  homeIcon('icons/road-to-win/last-gift-fill/icon', 41.5, 32, lastGift(true), 83, 64),
+  {
+    file: 'icons/road-to-win/mini-progress-bg/icon',
+    width: 360,
+    height: 90,
+    scales: LARGE,
+    svg: svg(
+      360,
+      90,
+      `<rect width="360" height="90" rx="25" fill="${C.white}"/>
+       <rect x="4" y="4" width="352" height="82" rx="22" fill="none" stroke="${C.beige}"
+         stroke-width="3"/>`,
+    ),
+  },
+  {
+    file: 'icons/road-to-win/progress-bar-2/bar',
+    width: 320,
+    height: 32,
+    scales: LARGE,
+    svg: svg(
+      320,
+      32,
+      `<rect x="2" y="6" width="316" height="20" rx="10" fill="${C.white}" stroke="${C.grey}"
+         stroke-width="3"/>`,
+    ),
+  },
+];
 
 const bannerBackground = (accent: string) =>
   `<rect width="376" height="100" rx="25" fill="${C.beige}"/>
@@ -576,6 +625,65 @@ const storeFront = svg(
    <rect x="36" y="34" width="12" height="10" fill="${C.white}" stroke="${C.text}" stroke-width="3"/>`,
 );
 
+// ---------------------------------------------------------------- gifts and basket
+
+// A wide card of the wallet and reward lists: cream with a soft corner swirl.
+const horizontalCardBackground = svg(
+  360,
+  110,
+  `<rect width="360" height="110" rx="28" fill="${C.white}"/>
+   <circle cx="330" cy="12" r="60" fill="${C.beige}" opacity="0.8"/>
+   <circle cx="20" cy="104" r="34" fill="${C.platinum}" opacity="0.5"/>`,
+);
+
+const plusSign = (color: string) =>
+  svg(
+    24,
+    24,
+    `<path d="M12 5V19M5 12H19" stroke="${color}" stroke-width="3" stroke-linecap="round"/>`,
+  );
+
+const minusSign = (color: string) =>
+  svg(24, 24, `<path d="M5 12H19" stroke="${color}" stroke-width="3" stroke-linecap="round"/>`);
+
+// A shopping basket with a handle.
+const basketIcon = svg(
+  32,
+  32,
+  `<path d="M9 13L14 5M23 13L18 5" stroke="${C.red}" stroke-width="2.5" stroke-linecap="round"/>
+   <path d="M3 13H29L26 28H6Z" fill="${C.red}" stroke="${C.red}" stroke-width="2"
+     stroke-linejoin="round"/>
+   <path d="M11 17V24M16 17V24M21 17V24" stroke="${C.white}" stroke-width="2"
+     stroke-linecap="round"/>`,
+);
+
+// ---------------------------------------------------------------- claim flows
+
+// Copy: two overlapping sheets.
+const copyIcon = svg(
+  32,
+  32,
+  `<rect x="11" y="3" width="17" height="20" rx="3" fill="none" stroke="${C.text}" stroke-width="2.5"/>
+   <rect x="4" y="9" width="17" height="20" rx="3" fill="${C.white}" stroke="${C.text}"
+     stroke-width="2.5"/>`,
+);
+
+// ---------------------------------------------------------------- prize wheel
+
+// A padlock over the locked wheel: red body, white shackle and keyhole.
+const spinnerLock = svg(
+  88,
+  88,
+  `<path d="M26 40V28a18 18 0 0 1 36 0v12" fill="none" stroke="${C.white}" stroke-width="9"
+     stroke-linecap="round"/>
+   <path d="M26 40V28a18 18 0 0 1 36 0v12" fill="none" stroke="${C.darkRed}" stroke-width="4"
+     stroke-linecap="round"/>
+   <rect x="14" y="38" width="60" height="44" rx="10" fill="${C.red}" stroke="${C.white}"
+     stroke-width="3"/>
+   <circle cx="44" cy="56" r="6" fill="${C.white}"/>
+   <path d="M41 58H47L46 70H42Z" fill="${C.white}"/>`,
+);
+
 // ---------------------------------------------------------------- the list
 
 const icon = (name: string, size: number, drawing: string): Picture => ({
@@ -598,6 +706,7 @@ export const pictures: Picture[] = [
   })),
   icon('right-arrow-red', 20, rightArrowRed),
   ...homeWidgetPictures,
+  ...gameStepPictures,
   icon('close-x', 24, closeX),
   {
     file: 'icons/circle-background/icon',
@@ -644,6 +753,19 @@ export const pictures: Picture[] = [
   },
   icon('location-target', 28, locationTarget),
   icon('store-front', 72, storeFront),
+  {
+    file: 'icons/horizontal-card-background/icon',
+    width: 360,
+    height: 110,
+    scales: LARGE,
+    svg: horizontalCardBackground,
+  },
+  icon('plus-white', 24, plusSign(C.white)),
+  icon('plus-red', 24, plusSign(C.red)),
+  icon('minus-red', 24, minusSign(C.red)),
+  icon('basket', 32, basketIcon),
+  icon('copy', 32, copyIcon),
+  icon('spinner-lock', 88, spinnerLock),
 ];
 
 /** The files a picture is written to, relative to app/assets. */

@@ -55,5 +55,6 @@ start('Back-end', bin('tsx'), ['dev-backend/server.ts'], { DEV_BACKEND_PORT: por
 // --clear: Metro's cache would keep the back-end address of an earlier run.
 start('Expo', bin('expo'), ['start', '--web', '--clear'], {
   EXPO_PUBLIC_API_URL: `http://localhost:${port}`,
+  EXPO_PUBLIC_SPINNER_URL: `http://localhost:${port}/spinner/`,
   EXPO_PUBLIC_REQUEST_VALIDATOR_KEY: settings.requestValidatorKey,
 });

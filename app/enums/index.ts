@@ -2,8 +2,11 @@
 export { ActionTypeEnum } from './ActionTypeEnum';
 export { CampaignTypeEnum } from './CampaignTypeEnum';
 export { GamificationActionResultTypeEnum } from './GamificationActionResultTypeEnum';
+export { GamificationActionTypeEnum } from './GamificationActionTypeEnum';
 export { GamificationGameTypeEnum } from './GamificationGameTypeEnum';
+export { GamificationMissionStatusEnum } from './GamificationMissionStatusEnum';
 export { GamificationPrizeInsertResultTypeEnum } from './GamificationPrizeInsertResultTypeEnum';
+export { GamificationUserGameStatusTypeEnum } from './GamificationUserGameStatusTypeEnum';
 export { NotificationTypeEnum } from './NotificationTypeEnum';
 export { PrizeTypeEnum } from './PrizeTypeEnum';
 export { RewardTypeEnum } from './RewardTypeEnum';

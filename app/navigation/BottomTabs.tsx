@@ -30,8 +30,8 @@ const comingSoon = (title: string) =>
 const Home = lazyScreen(() => import('@/screens/home/Home'));
 
 const Social = comingSoon('Velmora Dünyası');
-const Gifts = comingSoon('Hediyeler');
-const Wallet = comingSoon('Kazandıklarım');
+const Gifts = lazyScreen(() => import('@/screens/gifts/Gifts'));
+const Wallet = lazyScreen(() => import('@/screens/wallet/Wallet'));
 
 /** The four tabs of the signed-in tree, drawn with the app's own tab bar. */
 export const BottomTabs = memo(function BottomTabs() {

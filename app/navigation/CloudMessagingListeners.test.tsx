@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEFAULT_ACTION_IDENTIFIER } from 'expo-notifications';
 import { DeviceEventEmitter, Linking } from 'react-native';
 
+import { currentRouteName } from '@/navigation/Navigation';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
@@ -306,12 +307,12 @@ describe('signed in', () => {
       {
         notificationTypeId: '5',
         yourVelmoraStatus: 'DeclinedAndRefund',
-        consumerPrizeId: '77',
+        consumerPrizeId: '501',
         statusTitle: 'Kavanoz',
         statusMessage: 'İade edildi',
       },
       'foreground',
-      { name: 'Wallet', params: { silencePush: true, consumerPrizeId: '77' } },
+      { name: 'Wallet', params: { silencePush: true, consumerPrizeId: '501' } },
       { icon: errorIcon, title: 'Kavanoz', message: 'İade edildi', button: 'Tamam' },
     ],
     [
@@ -319,12 +320,12 @@ describe('signed in', () => {
       {
         notificationTypeId: '5',
         yourVelmoraStatus: 'Pending',
-        consumerPrizeId: '77',
+        consumerPrizeId: '501',
         statusTitle: 'Kavanoz',
         statusMessage: 'Bekliyor',
       },
       'opened',
-      { name: 'Wallet', params: { silencePush: true, consumerPrizeId: '77' } },
+      { name: 'Wallet', params: { silencePush: true, consumerPrizeId: '501' } },
       false,
     ],
   ])('%s', async (_, data, arrival, route, shown) => {
@@ -332,10 +333,25 @@ describe('signed in', () => {
     act(() => {
       store.dispatch(setWallet([]));
     });
-    await deliver(data, arrival);
-    await navigatedTo(route?.name ?? '', route?.params);
-    expect(store.getState().tempData.wallet).toBe(false);
+    // The Wallet tab reloads at once once marked stale: watch the mark itself.
+    let markedStale = false;
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().tempData.wallet === false) markedStale = true;
+    });
+    try {
+      await deliver(data, arrival);
+      await navigatedTo(route?.name ?? '', route?.params);
+    } finally {
+      unsubscribe();
+    }
+    expect(markedStale).toBe(true);
     expect(modal()).toEqual(shown);
+    // The Wallet tab goes on to open the item: let it finish before the next test's store.
+    if (route?.name === 'Wallet') {
+      await waitFor(() => expect(currentRouteName()).toBe('DigitalGiftFlow'));
+      await waitFor(() => expect(store.getState().ui.loading).toBe(false));
+    }
+    await settle();
   });
 
   it.each<[string, Data, Arrival, NavigationAttempt | null]>([
@@ -628,6 +644,13 @@ describe('the launch notification', () => {
       ({ store } = await renderApp({ startup: true }));
       await navigatedTo('GameNoReward', { gameId: 6 });
       expect(store.getState().ui.initialNotification).toBeNull();
+      // The result screen reports the game: let that end before the next test's back-end.
+      await waitFor(() =>
+        expect(backend.requests.some((r) => r.method === 'POST' && r.path === '/Games/6')).toBe(
+          true,
+        ),
+      );
+      await settle();
     } finally {
       getLaunch.mockRestore();
     }
@@ -647,12 +670,14 @@ describe('through the sign-in screens', () => {
 
     await app.user.type(screen.getByTestId('loginInput'), '5321234567');
     await app.user.press(screen.getByTestId('loginSubmitButton'));
-    await app.user.type(await screen.findByTestId('verificationInput'), backend.settings.otpCode);
+    const codeInput = await screen.findByTestId('verificationInput', {}, { timeout: 10_000 });
+    await app.user.type(codeInput, backend.settings.otpCode);
     await app.user.press(screen.getByTestId('verificationButton'));
 
     await navigatedTo('VideoDetail', { id: 12, disableGesture: true });
     await settle();
     expect(segmentSaves()).toEqual([expect.objectContaining({ body: { tag: 'vip' } })]);
     expect(held()).toBeNull();
-  });
+    // A whole sign-in through the screens, then Home's first loads.
+  }, 15_000);
 });

@@ -150,28 +150,28 @@ describe('tabs', () => {
 
   it('does not navigate when a listener prevents the default', async () => {
     const { user } = await renderTabs();
-    // Gifts is visited once so that its scene is mounted and listening.
-    showTab({ screen: 'Gifts' });
+    // Social is visited once so that its scene is mounted and listening.
+    showTab({ screen: 'Social' });
     showTab({ screen: 'Home' });
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     mockPreventTabPress = true;
 
-    await user.press(tab('Gifts'));
+    await user.press(tab('Social'));
 
-    expect(mockTabEvents).toEqual(['Gifts tabPress']);
+    expect(mockTabEvents).toEqual(['Social tabPress']);
     expect(currentRouteName()).toBe('Home');
     expect(tab('Home')).toBeSelected();
   });
 
   it('emits only the long-press event on a long press', async () => {
     const { user } = await renderTabs();
-    showTab({ screen: 'Gifts' });
+    showTab({ screen: 'Social' });
     showTab({ screen: 'Home' });
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
 
-    await user.longPress(tab('Gifts'));
+    await user.longPress(tab('Social'));
 
-    expect(mockTabEvents).toEqual(['Gifts tabLongPress']);
+    expect(mockTabEvents).toEqual(['Social tabLongPress']);
     expect(currentRouteName()).toBe('Home');
   });
 });

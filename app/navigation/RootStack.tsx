@@ -36,6 +36,14 @@ const Profile = lazyScreen(() => import('@/screens/account/Profile'));
 const ChangePassword = lazyScreen(() => import('@/screens/account/ChangePassword'));
 const StoreMap = lazyScreen(() => import('@/screens/map/Map'));
 const WinResult = lazyScreen(() => import('@/screens/home/WinResult'));
+const SpinTheWheelPreview = lazyScreen(() => import('@/screens/games/SpinTheWheelPreview'));
+const PointWinSpinTheWheel = lazyScreen(() => import('@/screens/games/PointWinSpinTheWheel'));
+const DigitalGiftFlow = lazyScreen(() => import('@/screens/claim/DigitalGiftFlow'));
+const DataGiftFlow = lazyScreen(() => import('@/screens/claim/DataGiftFlow'));
+const Basket = lazyScreen(() => import('@/screens/gifts/Basket'));
+const GameReward = lazyScreen(() => import('@/screens/games/GameReward'));
+const GameNoReward = lazyScreen(() => import('@/screens/games/GameNoReward'));
+const RoadToWinReward = lazyScreen(() => import('@/screens/games/RoadToWinReward'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -165,6 +173,14 @@ export const RootStack = memo(function RootStack() {
       <Stack.Screen name="ChangePassword" component={ChangePassword} />
       <Stack.Screen name="Map" component={StoreMap} />
       <Stack.Screen name="WinResult" component={WinResult} />
+      <Stack.Screen name="SpinTheWheelPreview" component={SpinTheWheelPreview} />
+      <Stack.Screen name="PointWinSpinTheWheel" component={PointWinSpinTheWheel} />
+      <Stack.Screen name="DigitalGiftFlow" component={DigitalGiftFlow} />
+      <Stack.Screen name="DataGiftFlow" component={DataGiftFlow} />
+      <Stack.Screen name="Basket" component={Basket} />
+      <Stack.Screen name="GameReward" component={GameReward} />
+      <Stack.Screen name="GameNoReward" component={GameNoReward} />
+      <Stack.Screen name="RoadToWinReward" component={RoadToWinReward} />
     </Stack.Navigator>
   );
 });

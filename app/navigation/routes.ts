@@ -5,11 +5,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ActionTypeEnum, CampaignTypeEnum } from '@/enums';
 import type { SmsProcessResponse } from '@/services/schemas/auth';
 import type { CompetitionListItem } from '@/services/schemas/competitions';
-import type { TransactionItem } from '@/services/schemas/consumers';
+import type { GetConsumerWalletItemResponse, TransactionItem } from '@/services/schemas/consumers';
 import type { GameReward } from '@/services/schemas/games';
 import type { NewsItem } from '@/services/schemas/news';
 import type { BoosterActionResult, ClaimPointsResponse } from '@/services/schemas/points';
-import type { ConsumerPrizeWalletItem } from '@/services/schemas/prizes';
+import type {
+  ConsumerPrizeWalletItem,
+  PrizeInput,
+  StoredPrizeInputAnswer,
+} from '@/services/schemas/prizes';
+import type { GenericResponseModal } from '@/services/schemas/shared';
 import type { SurveyDetail } from '@/services/schemas/surveys';
 
 // Every route of the app with the parameters its screen reads. Screens reach one another only
@@ -96,10 +101,16 @@ export type PointWinParams = Partial<ClaimPointsResponse> & {
   [member: string]: unknown;
 };
 
-/** A prize flow opens from a prize id (detail step) or from a wallet item (win step). */
+/** A server answer's message: a text, or a record meant for a modal. */
+type AnswerMessage = string | GenericResponseModal | null;
+
+/**
+ * A prize flow opens from a prize id (detail step) or from the wallet item answer, whose `data`
+ * is the held item (the flow's last step).
+ */
 type PrizeFlowParams =
   | { id: Id; prize?: undefined; from?: From }
-  | { prize: ConsumerPrizeWalletItem | Payload; id?: undefined; from?: From };
+  | { prize: GetConsumerWalletItemResponse; id?: undefined; from?: From };
 
 type CompetitionDetailParams = Pick<
   CompetitionListItem,
@@ -124,14 +135,14 @@ export type RootStackParamList = {
     data: {
       fromWallet?: boolean;
       customPrizeTypeId?: number;
-      message?: string;
+      message?: AnswerMessage;
       data?: ConsumerPrizeWalletItem | Payload;
       [member: string]: unknown;
     };
   };
   PhysicalWinDetail: {
-    message?: string;
-    internalMessage?: string;
+    message?: AnswerMessage;
+    internalMessage?: string | null;
     winData?: Payload;
     fromWallet?: boolean;
     fromIncomplete?: boolean;
@@ -142,14 +153,22 @@ export type RootStackParamList = {
     | {
         data: ConsumerPrizeWalletItem | Payload;
         id?: undefined;
+        /** The wallet item's stored answers and its prize's inputs. */
+        options?: StoredPrizeInputAnswer[];
+        prizeInputs?: PrizeInput[];
         fromWallet?: boolean;
         from?: From;
       };
   ProductGiftFlow: { product: { id: Id; [member: string]: unknown } };
   WalletProductWin: { data: { id: Id; [member: string]: unknown } };
   LandscapeGiftFlow: { id: Id };
-  LandscapeDigitalWinDetail: { id: Id; fromWallet?: boolean };
-  LandscapePhysicalWinDetail: { id: Id; fromWallet?: boolean };
+  /** `data`: the wallet item answer, when opened from the wallet. */
+  LandscapeDigitalWinDetail: { id: Id; data?: GetConsumerWalletItemResponse; fromWallet?: boolean };
+  LandscapePhysicalWinDetail: {
+    id: Id;
+    data?: GetConsumerWalletItemResponse;
+    fromWallet?: boolean;
+  };
   SurveyList: { surveyList: SurveyListEntry[] };
   Survey: SurveyParams;
   SurveyIntro: SurveyParams;

@@ -8,7 +8,7 @@ export type { WebFrameProps } from './webview.types';
 const frameStyle = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
 
 /** What the page posted, as the native web view hands it over: text. */
-function messageText(data: unknown): string {
+export function messageText(data: unknown): string {
   if (typeof data === 'string') return data;
   try {
     return JSON.stringify(data) ?? String(data);

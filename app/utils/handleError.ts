@@ -25,6 +25,14 @@ export function apiErrorBody(failure: unknown): ApiErrorBody {
   return typeof body === 'object' && body !== null ? (body as ApiErrorBody) : {};
 }
 
+/** The failure's own key or message for a report, never the whole answer. */
+export function apiErrorText(failure: unknown): string {
+  const body = apiErrorBody(failure);
+  const fromBody = [body.key, body.message].find((t) => typeof t === 'string' && t !== '');
+  if (fromBody) return fromBody;
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
 function jsonText(value: unknown): string {
   try {
     return JSON.stringify(value) ?? String(value);

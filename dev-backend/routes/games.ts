@@ -157,7 +157,8 @@ export const gameRoutes: RouteDef[] = [
     method: 'GET',
     path: '/Games/{gameId}/rewards',
     auth: true,
-    handle: (ctx) => ok(ctx.state.catalog.gameRewards[gameOf(ctx).gameId].map((r) => ({ ...r }))),
+    handle: (ctx) =>
+      ok((ctx.state.catalog.gameRewards[gameOf(ctx).gameId] ?? []).map((r) => ({ ...r }))),
   },
   {
     name: 'getGamificationDetail',

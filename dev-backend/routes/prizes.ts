@@ -40,8 +40,11 @@ function buyPrize(ctx: HandlerContext) {
   const { state, consumer } = ctx;
   const body = bodyOf(ctx);
   const prize = prizeOr404(ctx, idField(body, 'prizeId'));
+  if (body.currencyId !== undefined && readId(body.currencyId) !== prize.prizeCurrency.currencyId)
+    throw errors.validation('Para birimi geçersiz.');
   if (prize.stock <= 0) throw errors.outOfStock();
-  const price = prize.prizeCurrency.discountedAmount ?? prize.prizeCurrency.amount;
+  // A discount shows on the catalogue card only: the price is the amount the app confirms.
+  const price = prize.prizeCurrency.amount;
   if (consumer.points < price) throw errors.notEnoughPoints();
   const detail: Record<string, unknown> = prize.addressEnabled ? deliveryAddress(ctx, body) : {};
   for (const key of [
@@ -78,13 +81,14 @@ function buyPrize(ctx: HandlerContext) {
     isOrderCompleted: prize.prizeTypeId !== 2,
   };
   consumer.wallet.unshift(entry);
-  const item = walletItem(state, entry);
+  const messages = { message: 'Tebrikler!', internalMessage: `${prize.name} cüzdanına eklendi.` };
   return ok({
     success: true,
-    message: 'Tebrikler!',
-    internalMessage: `${prize.name} cüzdanına eklendi.`,
+    ...messages,
     data: {
-      ...item,
+      // The flows lay `data` over the answer: its messages must not blank the answer's.
+      ...walletItem(state, entry),
+      ...messages,
       point: consumer.points,
       prizeInsertResultTypes: [1],
       actionResults: [],
@@ -125,8 +129,9 @@ function useDataPrize(ctx: HandlerContext) {
     throw errors.notFound('Data paketi');
   if (entry.isOrderCompleted)
     throw errors.conflict('DataPrizeAlreadyUsed', 'Bu data paketi daha önce kullanıldı.');
-  const phone = text(body, 'phone').replace(/\D/g, '').slice(-10);
-  if (!/^5\d{9}$/.test(phone)) throw errors.invalidMsisdn();
+  // Ten digits starting with 5, without a country code or separators.
+  const phone = body.phone;
+  if (typeof phone !== 'string' || !/^5\d{9}$/.test(phone)) throw errors.invalidMsisdn();
   entry.isOrderCompleted = true;
   entry.detail.phoneNumber = `+90${phone}`;
   return ok(genericOk('Data paketin yüklendi!', `Paket +90${phone} numarasına tanımlandı.`));
@@ -174,6 +179,11 @@ export const prizeRoutes: RouteDef[] = [
   },
 ];
 
+/** A product by the id the basket and its vouchers use (`productCurrency.productId`). */
+function findProduct(ctx: HandlerContext, productId: number | undefined) {
+  return ctx.state.catalog.products.find((p) => p.productCurrency.productId === productId);
+}
+
 export function basketOf(ctx: HandlerContext, id: number | undefined) {
   const basket = ctx.consumer.baskets.find((b) => b.id === id && !b.cancelled);
   if (!basket) throw errors.notFound('Sepet');
@@ -186,16 +196,16 @@ function saveBasket(ctx: HandlerContext) {
   if (!Array.isArray(details) || details.length === 0) throw errors.validation('Sepetiniz boş.');
   const lines = details.map((line) => {
     const l = (line ?? {}) as Record<string, unknown>;
-    const productId = idField(l, 'productId');
-    const product = state.catalog.products.find((p) => p.id === productId);
+    const product = findProduct(ctx, idField(l, 'productId'));
     const quantity = num(l, 'quantity');
     if (!product) throw errors.notFound('Ürün');
+    if (idField(l, 'currencyId') !== 1) throw errors.validation('Para birimi geçersiz.');
     if (!Number.isInteger(quantity) || quantity < 1 || quantity > product.addToBasketLimit) {
       throw errors.validation(
         `${product.name} için en fazla ${product.addToBasketLimit} adet alabilirsiniz.`,
       );
     }
-    return { productId: product.id, quantity, amount: product.amount };
+    return { productId: product.productCurrency.productId, quantity, amount: product.amount };
   });
   const total = lines.reduce((sum, l) => sum + l.amount * l.quantity, 0);
   if (consumer.points < total) throw errors.notEnoughPoints();
@@ -233,9 +243,9 @@ function basketDetail(ctx: HandlerContext) {
     code: basket.code,
     expireDate: basket.expireDate,
     products: basket.lines.map((l) => {
-      const product = ctx.state.catalog.products.find((p) => p.id === l.productId)!;
+      const product = findProduct(ctx, l.productId)!;
       return {
-        id: product.id,
+        id: l.productId,
         quantity: l.quantity,
         imagePath: product.imagePath,
         name: product.name,
@@ -291,9 +301,9 @@ export const basketRoutes: RouteDef[] = [
     path: '/Products/detail/{id}',
     auth: true,
     handle: (ctx) => {
-      const product = ctx.state.catalog.products.find((p) => p.id === idParam(ctx, 'id'));
+      const product = findProduct(ctx, idParam(ctx, 'id'));
       if (!product) throw errors.notFound('Ürün');
-      return ok({ ...product });
+      return ok({ ...product, id: product.productCurrency.productId });
     },
   },
 ];

@@ -448,18 +448,22 @@ describe('screens the sign-in opens on the signed-in stack', () => {
     backend.setState({ consumer: { msisdn: MEHMET, gameCompletionRewards: rewards } });
     await openFromLogin(MEHMET);
     await submit();
-    await homeShown();
 
-    await waitFor(() => expect(unhandled).toHaveLength(1));
-    expect(unhandled[0]).toMatchObject({ action: 'NAVIGATE', payload: expected });
-    expect(unhandled[0].tree).toContain('Default');
+    // The result screen opens on the signed-in stack, over the tabs.
+    await waitFor(() => expect(currentRouteName()).toBe(expected.name), { timeout: 4000 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(expected.params);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Default',
+      expected.name,
+    ]);
     expect(store.getState().tempData.signInScreen).toBeNull();
 
     // No sign-in events, and the consent screen stays shut.
     await pause(400);
     expect(eventNames()).not.toContain('Login');
     expect(attribution.calls).toEqual([]);
-    expect(currentRouteName()).toBe('Home');
+    expect(currentRouteName()).toBe(expected.name);
+    expect(unhandled).toEqual([]);
   });
 
   it('stores the campaign results of the sign-in for the win screens', async () => {

@@ -6,13 +6,13 @@ import { logout } from './userSlice';
 export interface BasketItem {
   id: number;
   name: string;
-  imagePath: string;
-  /** Points for one piece. */
+  imagePath?: string;
+  /** Points for one piece: the product's own `amount`, never its discounted price. */
   amount: number;
   /** Pieces in the basket, at least 1. */
   basketInCount: number;
-  /** The most pieces of this product the basket may hold. */
-  addToBasketLimit: number;
+  /** The most pieces of this product the basket may hold: absent for no limit, null for 0. */
+  addToBasketLimit?: number | null;
 }
 
 export interface BasketState {

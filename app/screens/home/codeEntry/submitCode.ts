@@ -28,7 +28,7 @@ import {
   showWarningModal,
 } from '@/store';
 import { logAdjustEvent, logEvent } from '@/utils/analytics';
-import { apiErrorBody } from '@/utils/handleError';
+import { apiErrorBody, apiErrorText } from '@/utils/handleError';
 import { requestInAppReview } from '@/utils/requestInAppReview';
 import { ToastManager } from '@/utils/ToastManager';
 
@@ -145,13 +145,6 @@ async function lookUpPrize(consumerPrizeId: number): Promise<WonPrize> {
   }
 }
 
-function failureText(failure: unknown): string {
-  const body = apiErrorBody(failure);
-  const fromBody = [body.key, body.message].find((t) => typeof t === 'string' && t !== '');
-  if (fromBody) return fromBody;
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
 /** Sends a pack code and leads to what it won; every end closes the modal and the overlay. */
 export async function submitCode(request: SubmitCodeRequest): Promise<void> {
   const { code, from, headers, navigation, closeCodeModal, later } = request;
@@ -228,6 +221,6 @@ export async function submitCode(request: SubmitCodeRequest): Promise<void> {
       }),
     );
     later(cleanUp, 0, { onCancel: cleanUp });
-    logAdjustEvent(ADJUST_CODE_ENTRY_FAILED_TOKEN, { error: failureText(failure) });
+    logAdjustEvent(ADJUST_CODE_ENTRY_FAILED_TOKEN, { error: apiErrorText(failure) });
   }
 }

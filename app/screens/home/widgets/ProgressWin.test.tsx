@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { FractionProgress } from '@/components/games/FractionProgress';
 import { calculateFontSize } from '@/components/Text';
 
 import { setup } from '@test/setup';
 
-import { FractionProgress } from './FractionProgress';
 import { ProgressWin } from './ProgressWin';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

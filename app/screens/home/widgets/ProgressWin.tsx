@@ -7,31 +7,17 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
 import { BrandText } from '@/components/BrandText';
+import { FractionProgress } from '@/components/games/FractionProgress';
+import { STEP_PICTURES, type StepPicture } from '@/components/games/stepParts';
 import { calculateFontSize, Text } from '@/components/Text';
 import { Colors } from '@/utils/Colors';
 
-import { FractionProgress } from './FractionProgress';
 import { BottomArrow, sizeByWords } from './widgetParts';
 
 const background = require('@/assets/icons/road-to-win-bg/icon.png');
-
-export const STEP_PICTURES = {
-  'first-empty': require('@/assets/icons/road-to-win/first-empty/icon.png'),
-  'first-full-1': require('@/assets/icons/road-to-win/first-full-1/icon.png'),
-  'first-full-2': require('@/assets/icons/road-to-win/first-full-2/icon.png'),
-  'middle-empty': require('@/assets/icons/road-to-win/middle-empty/icon.png'),
-  'middle-full-1': require('@/assets/icons/road-to-win/middle-full-1/icon.png'),
-  'middle-full-2': require('@/assets/icons/road-to-win/middle-full-2/icon.png'),
-  'last-empty': require('@/assets/icons/road-to-win/last-empty/icon.png'),
-  'no-gift': require('@/assets/icons/road-to-win/no-gift/icon.png'),
-  'success-gift': require('@/assets/icons/road-to-win/success-gift/icon.png'),
-} as const satisfies Record<string, ImageSourcePropType>;
-
-type StepPicture = keyof typeof STEP_PICTURES;
 
 const FILL_MS = 1400;
 /** Above this many steps the compact bar is drawn. */
