@@ -496,7 +496,91 @@ export function seedConsumers(at: number, settings: DevSettings, origin: string)
     games: { 403: { userGameStatus: 1, counts: { 4031: 1 } } },
     gameCompletionRewards: [{ id: 403, showPopUp: true, codeType: 46 }],
   });
-  return [ayse, mehmet, zeynep, can, deniz, selin, elif, burak, ece, kerem, hande];
+  // No saved address; a won picnic bag (one input per page) waits for its order.
+  const oya = newConsumer(settings, at, {
+    id: 1023,
+    ucid: consumerUcid(1023),
+    msisdn: '5307778899',
+    firstName: 'Oya',
+    lastName: 'Karaca',
+    email: 'oya.karaca@example.com.tr',
+    gender: 2,
+    dateOfBirth: '1995-08-14T00:00:00.000Z',
+    referralCode: 'OYA1023',
+    points: 3000,
+    wallet: [held(531, 108, 0, 1, { isOrderCompleted: false })],
+  });
+  // A saved address without its city and district names; orders at every cargo stage.
+  const muratPerson = {
+    firstName: 'Murat',
+    lastName: 'Şen',
+    phoneNumber: '+905308889900',
+    email: 'murat.sen@example.com.tr',
+  };
+  const muratAddress = {
+    address: 'Ziya Gökalp Caddesi No: 5 Daire: 12',
+    city: 'Ankara',
+    cityId: 6,
+    district: 'Çankaya',
+    districtId: 601,
+  };
+  const order = (trackingStatus: number) => ({ ...muratAddress, ...muratPerson, trackingStatus });
+  const answer = (prizeInputId: number, type: string, option: string, image?: string) => ({
+    prizeInputId,
+    option,
+    type,
+    ...(image ? { image: mediaUrl(origin, `${image}.png`) } : {}),
+  });
+  const murat = newConsumer(settings, at, {
+    id: 1024,
+    ucid: consumerUcid(1024),
+    msisdn: '5308889900',
+    firstName: muratPerson.firstName,
+    lastName: muratPerson.lastName,
+    email: muratPerson.email,
+    gender: 1,
+    dateOfBirth: '1987-03-09T00:00:00.000Z',
+    referralCode: 'MURAT1024',
+    address: { ...muratAddress, city: '', district: '' },
+    points: 3000,
+    wallet: [
+      held(541, 107, 0, 1, { isOrderCompleted: false }),
+      held(542, 107, 1500, 3, {
+        voucherCode: 'SIP-542-MS',
+        detail: order(0),
+        options: [
+          answer(71, 'dropdown', 'Orta'),
+          answer(72, 'number', '4'),
+          answer(73, 'text', ''),
+          answer(74, 'selection', 'Çiçekli', 'tabak-cicekli'),
+        ],
+      }),
+      held(543, 108, 1200, 8, {
+        voucherCode: 'SIP-543-MS',
+        detail: order(1),
+        options: [
+          answer(81, 'dropdown', 'Bordo'),
+          answer(82, 'text', 'Murat'),
+          answer(83, 'selection', 'Sade'),
+        ],
+      }),
+      held(544, 103, 2000, 15, {
+        voucherCode: 'SIP-544-MS',
+        detail: order(2),
+        options: [answer(11, 'selection', 'Beyaz', 'kupa-beyaz')],
+      }),
+      held(545, 105, 400, 40, {
+        voucherCode: 'SIP-545-MS',
+        detail: order(3),
+        nameTags: 'Murat-Ayla',
+      }),
+      held(546, 109, 250, 5, {
+        detail: { ...muratAddress, ...muratPerson },
+        options: [answer(91, 'dropdown', 'M')],
+      }),
+    ],
+  });
+  return [ayse, mehmet, zeynep, can, deniz, selin, elif, burak, ece, kerem, hande, oya, murat];
 }
 
 const gameDetails = (text: string) => ({
@@ -514,10 +598,21 @@ const noFilter = {
   videoTypeFilter: null,
 };
 
+export interface CatalogPrizeInput extends Rec {
+  id: number;
+  name: string;
+  /** "dropdown", "number", "text" or "selection". */
+  type: string;
+  required: boolean;
+  prizeInputOptions: { id: number; option: string; imagePath: string | null }[];
+}
+
 export interface CatalogPrize extends Rec {
   id: number;
   name: string;
   prizeTypeId: number;
+  addressEnabled: boolean;
+  prizeInputs: CatalogPrizeInput[];
   prizeCurrency: {
     currencyId: number;
     amount: number;
@@ -629,6 +724,35 @@ export function seedCatalog(at: number, origin: string) {
     stock: 50,
     ...extra,
   });
+  /** A prize input; option ids are the input id followed by 1, 2, ... */
+  const prizeInput = (
+    prizeId: number,
+    id: number,
+    name: string,
+    key: string,
+    type: string,
+    warningText: string | null,
+    options: [option: string, imagePath?: string][] = [],
+    required = true,
+  ) => ({
+    id,
+    prizeId,
+    name,
+    key,
+    type,
+    required,
+    warningText,
+    createdDate: null,
+    updatedDate: null,
+    status: 1,
+    prizeInputOptions: options.map(([option, imagePath = null], i) => ({
+      id: id * 10 + i + 1,
+      prizeInputId: id,
+      option,
+      imageBase64: null,
+      imagePath,
+    })),
+  });
   const prizes: CatalogPrize[] = [
     prize(101, 'Kahve Kuponu', 1, 500),
     prize(102, '1 GB İnternet', 2, 750),
@@ -669,6 +793,53 @@ export function seedCatalog(at: number, origin: string) {
     // A name sticker: the catalogue opens it in the physical flow.
     prize(105, 'İsimli Kavanoz Etiketi', 5, 400, { addressEnabled: true }),
     prize(106, 'Sinema Bileti', 1, 300, { stock: 0 }),
+    // One input of each type, all on one page.
+    prize(107, 'Velmora Kahvaltı Seti', 3, 1500, {
+      inputPageType: 0,
+      inputPageTitle: 'Siparişini Kişiselleştir',
+      inputPageDescription: '<p>Setini hazırlayabilmemiz için aşağıdaki bilgileri doldur.</p>',
+      prizeInputs: [
+        prizeInput(107, 71, 'Kutu Boyu', 'size', 'dropdown', 'Lütfen kutu boyu seçin', [
+          ['Küçük'],
+          ['Orta'],
+          ['Büyük'],
+        ]),
+        prizeInput(107, 72, 'Kişi Sayısı', 'people', 'number', null),
+        prizeInput(107, 73, 'Kart Notu', 'note', 'text', null, [], false),
+        prizeInput(107, 74, 'Tabak Deseni', 'pattern', 'selection', 'Lütfen bir desen seçin', [
+          ['Çiçekli', img('tabak-cicekli')],
+          ['Çizgili', img('tabak-cizgili')],
+        ]),
+      ],
+    }),
+    // One input per page; one of its pictured choices has no picture.
+    prize(108, 'Velmora Piknik Çantası', 3, 1200, {
+      inputPageType: 1,
+      prizeInputs: [
+        prizeInput(108, 81, 'Renk', 'color', 'dropdown', null, [['Lacivert'], ['Bordo']]),
+        prizeInput(108, 82, 'Çanta Üzerine İsim', 'name', 'text', 'Lütfen bir isim yazın'),
+        prizeInput(108, 83, 'Kapak Resmi', 'cover', 'selection', 'Lütfen bir resim seçin', [
+          ['Fındık', img('kapak-findik')],
+          ['Kakao', img('kapak-kakao')],
+          ['Sade'],
+        ]),
+      ],
+    }),
+    // A raffle whose prize is sent to the winner's address.
+    prize(109, 'Elektrikli Bisiklet Çekilişi', 4, 250, {
+      addressEnabled: true,
+      stock: 1000,
+      conditions:
+        '<p>Çekiliş 31 Aralık’ta noter huzurunda yapılır. Kazanan SMS ile bilgilendirilir; ' +
+        'hediye kayıtlı teslimat adresine gönderilir.</p>',
+      prizeInputs: [
+        prizeInput(109, 91, 'Kadro Boyu', 'frame', 'dropdown', 'Lütfen kadro boyu seçin', [
+          ['S'],
+          ['M'],
+          ['L'],
+        ]),
+      ],
+    }),
   ];
   const product = (
     id: number,

@@ -226,6 +226,16 @@ const logo = svg(
      font-weight="800" text-anchor="middle">velmora</text>`,
 );
 
+// The square brand mark in the centre of a basket voucher's QR code.
+const slideImage = svg(
+  64,
+  64,
+  `<rect width="64" height="64" rx="12" fill="${C.white}"/>
+   <circle cx="32" cy="32" r="28" fill="${C.red}"/>
+   <text x="32" y="44" fill="${C.white}" font-size="34" font-family="Poppins ExtraBold"
+     font-weight="800" text-anchor="middle">v</text>`,
+);
+
 const onboardingFrame = (art: string) =>
   svg(
     375,
@@ -668,6 +678,16 @@ const copyIcon = svg(
      stroke-width="2.5"/>`,
 );
 
+// Edit: a red pencil over a short line.
+const editIcon = svg(
+  32,
+  32,
+  `<path d="M7 22L21 8L25 12L11 26L6 27Z" fill="${C.red}" stroke="${C.red}" stroke-width="2"
+     stroke-linejoin="round"/>
+   <path d="M19 10L23 14" stroke="${C.white}" stroke-width="2"/>
+   <path d="M5 29H27" stroke="${C.text}" stroke-width="2" stroke-linecap="round"/>`,
+);
+
 // ---------------------------------------------------------------- prize wheel
 
 // A padlock over the locked wheel: red body, white shackle and keyhole.
@@ -727,6 +747,7 @@ export const pictures: Picture[] = [
     svg: pageBackground,
   },
   { file: 'icons/velmora-logo/icon', width: 150, height: 50, scales: SMALL, svg: logo },
+  icon('velmora-slide-image', 50, slideImage),
   ...onboarding.map((drawing, i) => ({
     file: `icons/onboarding/onboarding_${i + 1}`,
     width: 375,
@@ -765,6 +786,7 @@ export const pictures: Picture[] = [
   icon('minus-red', 24, minusSign(C.red)),
   icon('basket', 32, basketIcon),
   icon('copy', 32, copyIcon),
+  icon('edit', 32, editIcon),
   icon('spinner-lock', 88, spinnerLock),
 ];
 

@@ -7,6 +7,7 @@ export { GamificationGameTypeEnum } from './GamificationGameTypeEnum';
 export { GamificationMissionStatusEnum } from './GamificationMissionStatusEnum';
 export { GamificationPrizeInsertResultTypeEnum } from './GamificationPrizeInsertResultTypeEnum';
 export { GamificationUserGameStatusTypeEnum } from './GamificationUserGameStatusTypeEnum';
+export { InputPageTypeEnum } from './InputPageTypeEnum';
 export { NotificationTypeEnum } from './NotificationTypeEnum';
 export { PrizeTypeEnum } from './PrizeTypeEnum';
 export { RewardTypeEnum } from './RewardTypeEnum';

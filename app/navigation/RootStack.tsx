@@ -40,7 +40,10 @@ const SpinTheWheelPreview = lazyScreen(() => import('@/screens/games/SpinTheWhee
 const PointWinSpinTheWheel = lazyScreen(() => import('@/screens/games/PointWinSpinTheWheel'));
 const DigitalGiftFlow = lazyScreen(() => import('@/screens/claim/DigitalGiftFlow'));
 const DataGiftFlow = lazyScreen(() => import('@/screens/claim/DataGiftFlow'));
+const PhysicalWinDetail = lazyScreen(() => import('@/screens/claim/PhysicalWinDetail'));
 const Basket = lazyScreen(() => import('@/screens/gifts/Basket'));
+const ProductGiftFlow = lazyScreen(() => import('@/screens/gifts/ProductGiftFlow'));
+const WalletProductWin = lazyScreen(() => import('@/screens/wallet/WalletProductWin'));
 const GameReward = lazyScreen(() => import('@/screens/games/GameReward'));
 const GameNoReward = lazyScreen(() => import('@/screens/games/GameNoReward'));
 const RoadToWinReward = lazyScreen(() => import('@/screens/games/RoadToWinReward'));
@@ -177,7 +180,10 @@ export const RootStack = memo(function RootStack() {
       <Stack.Screen name="PointWinSpinTheWheel" component={PointWinSpinTheWheel} />
       <Stack.Screen name="DigitalGiftFlow" component={DigitalGiftFlow} />
       <Stack.Screen name="DataGiftFlow" component={DataGiftFlow} />
+      <Stack.Screen name="PhysicalWinDetail" component={PhysicalWinDetail} />
       <Stack.Screen name="Basket" component={Basket} />
+      <Stack.Screen name="ProductGiftFlow" component={ProductGiftFlow} />
+      <Stack.Screen name="WalletProductWin" component={WalletProductWin} />
       <Stack.Screen name="GameReward" component={GameReward} />
       <Stack.Screen name="GameNoReward" component={GameNoReward} />
       <Stack.Screen name="RoadToWinReward" component={RoadToWinReward} />

@@ -63,7 +63,8 @@ export type BottomTabParamList = {
         newsId?: Id;
       }
     | undefined;
-  Gifts: undefined;
+  /** `silencePush` false: a closing flow asks the tabs to open no held item. */
+  Gifts: { silencePush?: boolean } | undefined;
   Wallet: { tab?: WalletTab; silencePush?: boolean; consumerPrizeId?: Id } | undefined;
 };
 
@@ -105,6 +106,41 @@ export type PointWinParams = Partial<ClaimPointsResponse> & {
 type AnswerMessage = string | GenericResponseModal | null;
 
 /**
+ * The order page of a physical or name-sticker prize: after a purchase the flow's prize, address,
+ * name tags, consumer, purchase answer and answers; from the wallet (or after an order was
+ * completed) the wallet item answer with its prize and order detail spread over it.
+ */
+export type PhysicalWinDetailParams = {
+  winData?: {
+    message?: AnswerMessage;
+    internalMessage?: string | null;
+    data?: { voucher?: { code?: string | null } | null };
+  };
+  message?: AnswerMessage;
+  internalMessage?: string | null;
+  imagePath?: string | null;
+  name?: string;
+  trackingStatus?: number | null;
+  /** `nameTags`: the sticker names joined by "-". */
+  data?: { nameTags?: string | null };
+  options?: StoredPrizeInputAnswer[];
+  prizeInputs?: PrizeInput[];
+  address?: string | null;
+  city?: string | null;
+  district?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  phoneNumber?: string | null;
+  email?: string | null;
+  expiry?: string | null;
+  amount?: number;
+  prizeId?: number;
+  fromWallet?: boolean;
+  fromIncomplete?: boolean;
+  [orderField: string]: unknown;
+};
+
+/**
  * A prize flow opens from a prize id (detail step) or from the wallet item answer, whose `data`
  * is the held item (the flow's last step).
  */
@@ -140,14 +176,7 @@ export type RootStackParamList = {
       [member: string]: unknown;
     };
   };
-  PhysicalWinDetail: {
-    message?: AnswerMessage;
-    internalMessage?: string | null;
-    winData?: Payload;
-    fromWallet?: boolean;
-    fromIncomplete?: boolean;
-    [orderField: string]: unknown;
-  };
+  PhysicalWinDetail: PhysicalWinDetailParams;
   RaffleFlow:
     | { id: Id; data?: undefined; fromWallet?: boolean; from?: From }
     | {

@@ -1,8 +1,9 @@
 import { idTokenBelongsTo } from '../auth';
 import { errors } from '../errors';
+import type { AddressRecord, BackendState } from '../state';
 import { ok, type HandlerContext, type RouteDef } from '../types';
 import { consumerDetail, consumerRecord, genericOk, pointInfo, walletItem } from '../views';
-import { bodyOf, bool, EMAIL, genderOf, idField, idParam, text } from './util';
+import { bodyOf, bool, EMAIL, genderOf, idField, idParam, text, type Body } from './util';
 
 function getConsumer(ctx: HandlerContext) {
   const { idToken } = bodyOf(ctx);
@@ -19,24 +20,28 @@ function getAddress({ consumer }: HandlerContext) {
   return ok(consumer.address ? { ...consumer.address } : '');
 }
 
-function saveAddress(ctx: HandlerContext) {
-  const body = bodyOf(ctx);
+/** An address of the body, checked against the city and district lists and labelled by them. */
+export function addressRecordOf(state: BackendState, body: Body): AddressRecord {
   const cityId = idField(body, 'cityId');
   const districtId = idField(body, 'districtId');
-  const city = ctx.state.catalog.cities.find((c) => c.id === cityId);
-  const district = ctx.state.catalog.districts.find((d) => d.id === districtId);
+  const city = state.catalog.cities.find((c) => c.id === cityId);
+  const district = state.catalog.districts.find((d) => d.id === districtId);
   if (!city) throw errors.validation('İl seçilmedi');
   if (!district || district.cityId !== city.id) throw errors.validation('İlçe seçilmedi');
   const address = text(body, 'address');
   if (address.length > 250) throw errors.validation('Adres en fazla 250 karakter olabilir.');
   // The server's own labels stand, whatever the client sent.
-  ctx.consumer.address = {
+  return {
     address,
     city: city.name,
     cityId: city.id,
     district: district.name,
     districtId: district.id,
   };
+}
+
+function saveAddress(ctx: HandlerContext) {
+  ctx.consumer.address = addressRecordOf(ctx.state, bodyOf(ctx));
   return ok(genericOk('Adresiniz kaydedildi.'));
 }
 

@@ -2,11 +2,13 @@ import { randomBytes } from 'node:crypto';
 
 import { errors } from '../errors';
 import { mediaUrl } from '../paths';
+import type { CatalogPrize, CatalogPrizeInput } from '../seed';
 import { addTransaction, nextId, type WalletEntry } from '../state';
 import { localDateTime, DAY_MS } from '../time';
 import { ok, type HandlerContext, type RouteDef } from '../types';
-import { findPrize, genericOk, pointInfo, prizeView, walletItem } from '../views';
-import { bodyOf, idField, idParam, num, readId, text } from './util';
+import { consumerDetail, findPrize, genericOk, pointInfo, prizeView, walletItem } from '../views';
+import { addressRecordOf } from './consumers';
+import { bodyOf, idField, idParam, num, readId, type Body } from './util';
 
 const voucherCode = () => randomBytes(5).toString('hex').toUpperCase();
 
@@ -16,25 +18,77 @@ function prizeOr404(ctx: HandlerContext, id: number | undefined) {
   return prize;
 }
 
-/** The saved address, or the one the body gives (checked against the city and district lists). */
-function deliveryAddress({ state, consumer }: HandlerContext, body: Record<string, unknown>) {
+/** The saved address (labelled afresh), or the one the body gives. */
+function deliveryAddress({ state, consumer }: HandlerContext, body: Body) {
   if (body.useDefaultAddress === true) {
     if (!consumer.address) throw errors.validation('Kayıtlı adresiniz bulunmuyor.');
-    return { ...consumer.address };
+    return addressRecordOf(state, { ...consumer.address });
   }
-  const cityId = idField(body, 'cityId');
-  const districtId = idField(body, 'districtId');
-  const city = state.catalog.cities.find((c) => c.id === cityId);
-  const district = state.catalog.districts.find((d) => d.id === districtId && d.cityId === cityId);
-  if (!city || !district) throw errors.validation('Adres bilgisi eksik.');
-  return {
-    address: text(body, 'address'),
-    city: city.name,
-    cityId: city.id,
-    district: district.name,
-    districtId: district.id,
-  };
+  return addressRecordOf(state, body);
 }
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** One answer as the wallet keeps it: a choice by its text (and picture), typed by its input. */
+function storedAnswer(input: CatalogPrizeInput, value: unknown) {
+  const answer = { prizeInputId: input.id, type: input.type };
+  if (isEmpty(value)) {
+    if (input.required) throw errors.validation('Lütfen tüm zorunlu alanları doldurun.');
+    return { ...answer, option: '' };
+  }
+  const invalid = () => errors.validation(`"${input.name}" için geçersiz bir değer gönderildi.`);
+  switch (input.type) {
+    case 'selection': {
+      const choice = input.prizeInputOptions.find((o) => o.id === readId(value));
+      if (!choice) throw invalid();
+      return {
+        ...answer,
+        option: choice.option,
+        ...(choice.imagePath && { image: choice.imagePath }),
+      };
+    }
+    case 'dropdown':
+      if (!input.prizeInputOptions.some((o) => o.option === value)) throw invalid();
+      return { ...answer, option: value as string };
+    case 'number':
+      if (!/^\d{1,15}$/.test(String(value))) throw invalid();
+      return { ...answer, option: String(value) };
+    default:
+      if (typeof value !== 'string' || value.length > 250) throw invalid();
+      return { ...answer, option: value };
+  }
+}
+
+/** The body's `options`: one answer per input of the prize, the required ones filled. */
+function storedAnswers(prize: CatalogPrize, raw: unknown) {
+  if (raw !== undefined && raw !== null && !Array.isArray(raw))
+    throw errors.validation('"options" bir liste olmalı.');
+  const given = new Map<number, { input: CatalogPrizeInput; value: unknown }>();
+  for (const item of raw ?? []) {
+    const answer: Body = typeof item === 'object' && item !== null ? (item as Body) : {};
+    // Ids come as numbers or as their digits.
+    const input = prize.prizeInputs.find((i) => i.id === readId(answer.prizeInputId));
+    if (!input || given.has(input.id)) throw errors.validation('Ek bilgiler geçersiz.');
+    given.set(input.id, { input, value: answer.option });
+  }
+  const unanswered = prize.prizeInputs.find((i) => i.required && !given.has(i.id));
+  if (unanswered) throw errors.validation('Lütfen tüm zorunlu alanları doldurun.');
+  return [...given.values()].map(({ input, value }) => storedAnswer(input, value));
+}
+
+/** Physical goods and name stickers: orders with an address, cargo tracking and an order code. */
+const isOrder = (prize: CatalogPrize) => prize.prizeTypeId === 3 || prize.prizeTypeId === 5;
+
+/** The two names of a sticker, joined by "-". */
+function nameTagsOf(prize: CatalogPrize, value: unknown): string | null {
+  if (prize.prizeTypeId !== 5) return typeof value === 'string' ? value : null;
+  const names = typeof value === 'string' ? value.split('-') : [];
+  if (names.length !== 2 || names.some((n) => n.trim() === '' || n.length > 10))
+    throw errors.validation('Etiket için 10 karakteri geçmeyen iki isim yazın.');
+  return value as string;
+}
+
+const PERSON = ['firstName', 'lastName', 'phoneNumber', 'email'] as const;
 
 function buyPrize(ctx: HandlerContext) {
   const { state, consumer } = ctx;
@@ -42,41 +96,33 @@ function buyPrize(ctx: HandlerContext) {
   const prize = prizeOr404(ctx, idField(body, 'prizeId'));
   if (body.currencyId !== undefined && readId(body.currencyId) !== prize.prizeCurrency.currencyId)
     throw errors.validation('Para birimi geçersiz.');
+  if (prize.prizeTypeId === 4 && body.raffleConsent !== true)
+    throw errors.validation('Çekilişe katılmak için katılım koşullarını onaylayın.');
   if (prize.stock <= 0) throw errors.outOfStock();
   // A discount shows on the catalogue card only: the price is the amount the app confirms.
   const price = prize.prizeCurrency.amount;
   if (consumer.points < price) throw errors.notEnoughPoints();
-  const detail: Record<string, unknown> = prize.addressEnabled ? deliveryAddress(ctx, body) : {};
-  for (const key of [
-    'firstName',
-    'lastName',
-    'phoneNumber',
-    'email',
-    'stickerPreviewUrl',
-    'jarPreviewUrl',
-  ]) {
+  const detail: Record<string, unknown> = prize.addressEnabled
+    ? { ...deliveryAddress(ctx, body) }
+    : {};
+  if (isOrder(prize)) detail.trackingStatus = 0;
+  for (const key of [...PERSON, 'stickerPreviewUrl', 'jarPreviewUrl']) {
     if (typeof body[key] === 'string') detail[key] = body[key];
   }
-  const options = Array.isArray(body.options) ? body.options : [];
-  const missing = (prize.prizeInputs as { id: number; required: boolean }[]).find(
-    (input) =>
-      input.required &&
-      !options.some(
-        (o) => readId((o as { prizeInputId?: unknown } | null)?.prizeInputId) === input.id,
-      ),
-  );
-  if (missing) throw errors.validation('Lütfen tüm zorunlu alanları doldurun.');
+  const options = storedAnswers(prize, body.options);
+  const nameTags = nameTagsOf(prize, body.NameTags);
   prize.stock -= 1;
   addTransaction(state, consumer, -price, prize.name, 'Hediye');
+  const consumerPrizeId = nextId(state);
   const entry: WalletEntry = {
-    consumerPrizeId: nextId(state),
+    consumerPrizeId,
     prizeId: prize.id,
     amount: price,
     createdDate: new Date(state.now()).toISOString(),
-    voucherCode: prize.prizeTypeId === 1 ? voucherCode() : null,
+    voucherCode: prize.prizeTypeId === 1 ? voucherCode() : orderCode(prize, consumerPrizeId),
     detail,
     options,
-    nameTags: body.NameTags ?? null,
+    nameTags,
     // Data packs are completed by their transfer.
     isOrderCompleted: prize.prizeTypeId !== 2,
   };
@@ -96,6 +142,10 @@ function buyPrize(ctx: HandlerContext) {
   });
 }
 
+/** The order number of a physical or sticker order. */
+const orderCode = (prize: CatalogPrize, consumerPrizeId: number) =>
+  isOrder(prize) ? `SIP-${consumerPrizeId}` : null;
+
 function claimStickerPrize(ctx: HandlerContext) {
   const body = bodyOf(ctx);
   const prize = prizeOr404(ctx, idField(body, 'PrizeId'));
@@ -109,14 +159,23 @@ function claimStickerPrize(ctx: HandlerContext) {
   });
 }
 
+/** Finishes a won order: its answers and address; no points are spent. */
 function completeOrder(ctx: HandlerContext) {
-  const { consumer } = ctx;
+  const { state, consumer } = ctx;
   const id = idParam(ctx, 'consumerPrizeId');
   const entry = consumer.wallet.find((w) => w.consumerPrizeId === id);
-  if (!entry) throw errors.notFound('Sipariş');
+  const prize = entry && findPrize(state, entry.prizeId);
+  // A data pack is completed by its transfer only.
+  if (!entry || !prize || prize.prizeTypeId === 2) throw errors.notFound('Sipariş');
+  if (isOrder(prize) && entry.isOrderCompleted)
+    throw errors.conflict('OrderAlreadyCompleted', 'Bu sipariş daha önce tamamlandı.');
   const body = bodyOf(ctx);
-  Object.assign(entry.detail, deliveryAddress(ctx, body));
-  if (Array.isArray(body.options)) entry.options = body.options;
+  const address = prize.addressEnabled ? deliveryAddress(ctx, body) : {};
+  const options = storedAnswers(prize, body.options);
+  const person = Object.fromEntries(PERSON.map((key) => [key, consumerDetail(consumer)[key]]));
+  Object.assign(entry.detail, address, person, isOrder(prize) && { trackingStatus: 0 });
+  entry.options = options;
+  entry.voucherCode ??= orderCode(prize, entry.consumerPrizeId);
   entry.isOrderCompleted = true;
   return ok(entry.consumerPrizeId);
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Navigation } from '@/navigation/Navigation';
+import { Navigation, navigationRef } from '@/navigation/Navigation';
 import type { BottomTabParamList } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import { signOut } from '@/services/signOut';
@@ -178,9 +178,15 @@ describe('the tab and push parameters', () => {
     await signedIn(ECE);
     const watch = watchNavigation();
     try {
-      await openWallet({ silencePush: true, consumerPrizeId: '514' });
+      // The tab opens the item at once, over itself.
+      goToWallet({ silencePush: true, consumerPrizeId: '514' });
       await waitFor(() => expect(watch.attempts.map((a) => a.name)).toContain('PhysicalWinDetail'));
       expect(requests('/Consumers/Wallet/514')).toBe(1);
+      // Back from the opened order to the tab.
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PhysicalWinDetail'));
+      await waitFor(() => expect(app.store.getState().ui.loading).toBe(false));
+      await act(() => navigationRef.goBack());
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Wallet'));
 
       await refocus();
       act(() => {
