@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { UserBoosterStatusEnum } from '@/enums';
 import {
   activateUserBooster,
   addToWalletBooster,
@@ -11,6 +12,7 @@ import {
   type AddToWalletBoosterBody,
 } from '@/services/api';
 import { updatePointData } from '@/services/loaders';
+import type { UserBooster } from '@/services/schemas';
 import { useAppSelector } from '@/store';
 
 import { consumerKey, StaleTime, type Ucid } from './keys';
@@ -84,3 +86,8 @@ export const useActivateUserBooster = () => {
     },
   });
 };
+
+/** A held booster counts while Purchased or Activated; Used and Expired show nothing. */
+export const isHeldBooster = (booster: UserBooster | null | undefined): booster is UserBooster =>
+  booster?.userBoosterStatus === UserBoosterStatusEnum.Purchased ||
+  booster?.userBoosterStatus === UserBoosterStatusEnum.Activated;

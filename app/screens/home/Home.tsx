@@ -10,7 +10,11 @@ import { MapButton } from '@/components/MapButton';
 import { handleRedirectLink } from '@/components/modals/redirectLink';
 import { PageBackground } from '@/components/PageBackground';
 import { GamificationGameTypeEnum, UserBoosterStatusEnum } from '@/enums';
-import { useActivateUserBooster, useConsumerActiveBooster } from '@/hooks/queries/boosters';
+import {
+  isHeldBooster,
+  useActivateUserBooster,
+  useConsumerActiveBooster,
+} from '@/hooks/queries/boosters';
 import { useGameDetail, useGameList } from '@/hooks/queries/games';
 import { useDictionary } from '@/hooks/useDictionary';
 import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
@@ -18,7 +22,7 @@ import { runServerAction } from '@/hooks/useServerAction';
 import type { TabScreenProps } from '@/navigation/routes';
 import { getCorrectCodeLimit } from '@/services/api';
 import { permissionControl } from '@/services/location';
-import type { GameListItem, UserBooster } from '@/services/schemas';
+import type { GameListItem } from '@/services/schemas';
 import { showWarningModal, useAppDispatch } from '@/store';
 import { handleError } from '@/utils/handleError';
 import { height } from '@/utils/metrics';
@@ -46,10 +50,6 @@ const firstOfType = (games: readonly GameListItem[] | null | undefined, type: nu
 /** A game whose banner has both its name and its description. */
 const hasBanner = (game: GameListItem | undefined): game is GameListItem =>
   !!game?.name && !!game.details?.bannerDescription;
-
-const isHeld = (booster: UserBooster | null | undefined): booster is UserBooster =>
-  booster?.userBoosterStatus === UserBoosterStatusEnum.Purchased ||
-  booster?.userBoosterStatus === UserBoosterStatusEnum.Activated;
 
 /** The Home tab: code entry under the header, then the programme's cards in a fixed order. */
 export default function Home(props: TabScreenProps<'Home'>) {
@@ -88,7 +88,7 @@ export default function Home(props: TabScreenProps<'Home'>) {
   );
   useRefetchOnFocus(refresh);
 
-  const heldBooster = isHeld(booster.data) ? booster.data : null;
+  const heldBooster = isHeldBooster(booster.data) ? booster.data : null;
   const openCodeModal = entry.setStatus;
 
   const onBoosterButton = async () => {

@@ -65,9 +65,6 @@ const asSurveyList = (value: unknown[] | null): SurveyListItem[] | null =>
     ? (value.filter((entry) => typeof entry === 'object' && entry !== null) as SurveyListItem[])
     : null;
 
-const record = (error: unknown, context: string) =>
-  crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), context);
-
 export interface HomeData {
   ready: boolean;
   slides: NewsItem[];
@@ -116,7 +113,7 @@ export function useHomeData(): HomeData {
   useEffect(() => {
     getNews().then(
       (categories) => applyNews(categories, true),
-      (error: unknown) => record(error, 'home news error'),
+      (error: unknown) => crashReporter.recordError(error, 'home news error'),
     );
   }, [applyNews]);
 
@@ -125,7 +122,7 @@ export function useHomeData(): HomeData {
     dispatch(setIsNewsInvalidated(false));
     getNews().then(
       (categories) => applyNews(categories, false),
-      (error: unknown) => record(error, 'home news error'),
+      (error: unknown) => crashReporter.recordError(error, 'home news error'),
     );
   }, [applyNews, dispatch, newsInvalidated]);
 
@@ -151,7 +148,7 @@ export function useHomeData(): HomeData {
           const finder = list.find((item) => item?.routeType === STORE_FINDER);
           setStoreItem(finder ? { ...finder, ...splitTitle(finder.title) } : null);
         } catch (error) {
-          record(error, 'home contents error');
+          crashReporter.recordError(error, 'home contents error');
         } finally {
           dispatch(setLoading(false));
           if (mounted.current) setReady(true);
@@ -166,7 +163,7 @@ export function useHomeData(): HomeData {
           try {
             await getSurveys();
           } catch (error) {
-            record(error, 'home surveys error');
+            crashReporter.recordError(error, 'home surveys error');
           } finally {
             dispatch(setLoading(false));
           }
@@ -185,7 +182,7 @@ export function useHomeData(): HomeData {
     if (!surveysActive) return;
     void getSurveys()
       .then(() => readStoredSurveys())
-      .catch((error: unknown) => record(error, 'home surveys error'));
+      .catch((error: unknown) => crashReporter.recordError(error, 'home surveys error'));
   }, [dispatch, readStoredSurveys, surveysActive, surveysInvalidated]);
 
   return { ready, slides, campaigns, contentItem, storeItem, surveyList, newSurveyCount };

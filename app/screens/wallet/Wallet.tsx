@@ -7,14 +7,12 @@ import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { PageBackground } from '@/components/PageBackground';
 import { Text } from '@/components/Text';
-import { UserBoosterStatusEnum } from '@/enums';
-import { useConsumerActiveBooster } from '@/hooks/queries/boosters';
+import { isHeldBooster, useConsumerActiveBooster } from '@/hooks/queries/boosters';
 import { useConsumerIncompleteOrders } from '@/hooks/queries/wallet';
 import { useDictionary } from '@/hooks/useDictionary';
 import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 import type { TabScreenProps } from '@/navigation/routes';
 import { isFeatureFlagOn } from '@/services/dictionary';
-import type { UserBooster } from '@/services/schemas';
 import { handleScreenEventMapping } from '@/utils/analytics';
 import { Colors } from '@/utils/Colors';
 import { height } from '@/utils/metrics';
@@ -25,10 +23,6 @@ import { handleProductSelection } from './handleProductSelection';
 import { useWalletData } from './useWalletData';
 import { WalletItemCard } from './WalletItemCard';
 import { entryKey, listForTab, type WalletEntry } from './walletLists';
-
-const isHeld = (booster: UserBooster | null | undefined): booster is UserBooster =>
-  booster?.userBoosterStatus === UserBoosterStatusEnum.Purchased ||
-  booster?.userBoosterStatus === UserBoosterStatusEnum.Activated;
 
 interface TabButtonProps {
   id: string;
@@ -95,7 +89,7 @@ export default function Wallet({ navigation, route }: TabScreenProps<'Wallet'>) 
   if (!focused) return null;
   if (!ready) return <Loading directRender />;
 
-  const heldBooster = tab === 'wallet' && isHeld(booster.data) ? booster.data : null;
+  const heldBooster = tab === 'wallet' && isHeldBooster(booster.data) ? booster.data : null;
   const productsOn = isFeatureFlagOn(headers, 'isWalletProductsTabActive');
   const entries = listForTab(tab, lists, products);
 

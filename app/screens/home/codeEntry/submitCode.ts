@@ -89,9 +89,6 @@ const ucidNow = (): Ucid => getStore().getState().user.user?.ucid;
 const markStale = (queryKey: readonly unknown[]) =>
   void getQueryClient().invalidateQueries({ queryKey });
 
-const record = (error: unknown, context: string) =>
-  crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), context);
-
 /** Without `data` and its result list the answer cannot be read. */
 function readableData(answer: unknown): CodeEntryData | null {
   if (typeof answer !== 'object' || answer === null) return null;
@@ -110,14 +107,14 @@ function handOnOutcomes(data: CodeEntryData, ucid: Ucid): void {
       for (const type of data.prizeInsertResultTypes) {
         if (type === GamificationPrizeInsertResultTypeEnum.Inserted) {
           void Gamification.handleGamificationPrizeInsertResultType(type).catch((error: unknown) =>
-            record(error, 'code entry outcome error'),
+            crashReporter.recordError(error, 'code entry outcome error'),
           );
         }
       }
     }
     ToastManager.handleGamificationActionResults(data.actionResults);
   } catch (error) {
-    record(error, 'code entry outcome error');
+    crashReporter.recordError(error, 'code entry outcome error');
   }
 }
 
@@ -138,7 +135,7 @@ async function lookUpPrize(consumerPrizeId: number): Promise<WonPrize> {
       prizeName: prize.name ?? undefined,
     };
   } catch (error) {
-    record(error, 'code entry wallet lookup error');
+    crashReporter.recordError(error, 'code entry wallet lookup error');
     dispatch(setWallet(false));
     markStale(consumerIncompleteOrdersQueryKey);
     return {};
