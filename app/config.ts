@@ -13,6 +13,18 @@ export const IS_NETWORK_LOGGER_ENABLED: boolean = flag(
 export const SPINNER_URL: string = process.env.EXPO_PUBLIC_SPINNER_URL || '';
 /** 16 decimal digits; their UTF-8 bytes are the AES-128 key of the request-validator token. */
 export const REQUEST_VALIDATOR_KEY: string = process.env.EXPO_PUBLIC_REQUEST_VALIDATOR_KEY || '';
+/** Host name of the tracked share links (served over https). */
+export const SHARE_LINK_HOST: string =
+  process.env.EXPO_PUBLIC_SHARE_LINK_HOST || 'link.velmora.com.tr';
+/** Tracker token of the tracked share links: eight lowercase letters and digits. */
+export const SHARE_LINK_TRACKER_TOKEN: string =
+  process.env.EXPO_PUBLIC_SHARE_LINK_TRACKER_TOKEN || 'v7q2m9xk';
+/** Host name of the public video service's short links (served over https). */
+export const VIDEO_SHORT_LINK_HOST: string =
+  process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST || 'youtu.be';
+/** Address of the public video service's embedded player; the video id follows it. */
+export const VIDEO_EMBED_URL: string =
+  process.env.EXPO_PUBLIC_VIDEO_EMBED_URL || 'https://www.youtube-nocookie.com/embed/';
 
 // Attribution event tokens: six lowercase letters and digits each.
 export const ADJUST_GIFT_LIST_TOKEN: string =
@@ -50,6 +62,36 @@ export const ADJUST_DATA_PURCHASE_TOKEN: string =
   process.env.EXPO_PUBLIC_ADJUST_DATA_PURCHASE_TOKEN || 'dtp6w9';
 export const ADJUST_DATA_USED_TOKEN: string =
   process.env.EXPO_PUBLIC_ADJUST_DATA_USED_TOKEN || 'dtu1q3';
+export const ADJUST_PHYSICAL_DETAIL_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_PHYSICAL_DETAIL_TOKEN || 'phd2k7';
+export const ADJUST_PHYSICAL_PURCHASE_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_PHYSICAL_PURCHASE_TOKEN || 'php5n3';
+export const ADJUST_RAFFLE_DETAIL_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_RAFFLE_DETAIL_TOKEN || 'rfd8c4';
+export const ADJUST_RAFFLE_PURCHASE_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_RAFFLE_PURCHASE_TOKEN || 'rfp3w6';
+export const ADJUST_RECIPE_LIST_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_RECIPE_LIST_TOKEN || 'rcl4t7';
+export const ADJUST_DIY_LIST_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_DIY_LIST_TOKEN || 'dyl6h2';
+export const ADJUST_NEWS_DETAIL_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_NEWS_DETAIL_TOKEN || 'nwd5c3';
+export const ADJUST_RECIPE_DETAIL_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_RECIPE_DETAIL_TOKEN || 'rcd3v8';
+export const ADJUST_RECIPE_DETAIL_EASY_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_RECIPE_DETAIL_EASY_TOKEN || 'rce5k2';
+export const ADJUST_RECIPE_DETAIL_MEDIUM_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_RECIPE_DETAIL_MEDIUM_TOKEN || 'rcm7p4';
+export const ADJUST_RECIPE_DETAIL_HARD_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_RECIPE_DETAIL_HARD_TOKEN || 'rch9w6';
+export const ADJUST_DIY_DETAIL_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_DIY_DETAIL_TOKEN || 'dyd2b5';
+export const ADJUST_DIY_DETAIL_EASY_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_DIY_DETAIL_EASY_TOKEN || 'dye4n7';
+export const ADJUST_DIY_DETAIL_MEDIUM_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_DIY_DETAIL_MEDIUM_TOKEN || 'dym6q9';
+export const ADJUST_DIY_DETAIL_HARD_TOKEN: string =
+  process.env.EXPO_PUBLIC_ADJUST_DIY_DETAIL_HARD_TOKEN || 'dyh8s3';
 
 export const Config = {
   API_URL,
@@ -58,6 +100,10 @@ export const Config = {
   IS_NETWORK_LOGGER_ENABLED,
   SPINNER_URL,
   REQUEST_VALIDATOR_KEY,
+  SHARE_LINK_HOST,
+  SHARE_LINK_TRACKER_TOKEN,
+  VIDEO_SHORT_LINK_HOST,
+  VIDEO_EMBED_URL,
   ADJUST_GIFT_LIST_TOKEN,
   ADJUST_LOGIN_FAILED_TOKEN,
   ADJUST_REGISTER_FAILED_TOKEN,
@@ -75,4 +121,19 @@ export const Config = {
   ADJUST_DATA_DETAIL_TOKEN,
   ADJUST_DATA_PURCHASE_TOKEN,
   ADJUST_DATA_USED_TOKEN,
+  ADJUST_PHYSICAL_DETAIL_TOKEN,
+  ADJUST_PHYSICAL_PURCHASE_TOKEN,
+  ADJUST_RAFFLE_DETAIL_TOKEN,
+  ADJUST_RAFFLE_PURCHASE_TOKEN,
+  ADJUST_RECIPE_LIST_TOKEN,
+  ADJUST_DIY_LIST_TOKEN,
+  ADJUST_NEWS_DETAIL_TOKEN,
+  ADJUST_RECIPE_DETAIL_TOKEN,
+  ADJUST_RECIPE_DETAIL_EASY_TOKEN,
+  ADJUST_RECIPE_DETAIL_MEDIUM_TOKEN,
+  ADJUST_RECIPE_DETAIL_HARD_TOKEN,
+  ADJUST_DIY_DETAIL_TOKEN,
+  ADJUST_DIY_DETAIL_EASY_TOKEN,
+  ADJUST_DIY_DETAIL_MEDIUM_TOKEN,
+  ADJUST_DIY_DETAIL_HARD_TOKEN,
 };

@@ -59,7 +59,7 @@ describe('catalogue', () => {
     const { client, clock } = setup();
     const prizes = (await client.get('/Prizes')).data as Record<string, unknown>[];
     expect(prizes.flatMap((p) => prizeSchema.safeParse(p).error?.issues ?? [])).toEqual([]);
-    expect(new Set(prizes.map((p) => p.prizeTypeId))).toEqual(new Set([1, 2, 3, 4, 5]));
+    expect(new Set(prizes.map((p) => p.prizeTypeId))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8, 9]));
     expect(prizes.filter((p) => p.isInStock === false).map((p) => p.id)).toEqual([106]);
     expect(prizes.some((p) => 'stock' in p)).toBe(false);
     for (const prize of prizes) {

@@ -103,7 +103,7 @@ const args: Record<string, Args> = {
       ],
     },
   },
-  getRecipes: { body: { categoryType: 1, sortMethod: 2 } },
+  getRecipes: { body: { categoryType: 'Recepies', sortMethod: 2 } },
   getRecipeDetail: { params: { id: 901 } },
   rateRecipe: { params: { id: 901 }, body: { rating: 5 } },
   getSocialDetail: { params: { id: 801 } },

@@ -30,6 +30,54 @@ export const genders = [
   { id: 3, name: 'Belirtmek İstemiyorum' },
 ];
 
+/** The cities a landscape label is drawn for. */
+export const LANDSCAPE_CITIES = ['İstanbul', 'Ankara', 'İzmir', 'Bursa', 'Antalya', 'Trabzon'];
+
+/** The pictures ("/media/<name>.png") a jar label can take as its background. */
+export const JAR_BACKGROUNDS = ['arkaplan-findik', 'arkaplan-kakao', 'arkaplan-bahar'];
+
+/** Label messages; the app lists them without their first two characters. */
+export const JAR_MESSAGES = [
+  '1-İyi ki varsın!',
+  '2-Günaydın güzel insan',
+  '3-Seninle her şey tatlı',
+];
+
+/** Letters of a name in the file names of the pictures ("İzmir" → "izmir"). */
+export const pictureSlug = (text: string) =>
+  text
+    .toLocaleLowerCase('tr-TR')
+    .replace(/[çğıöşü]/g, (ch) => ({ ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u' })[ch] ?? ch)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+
+/**
+ * A picture of a picture prize: the label ("sticker") or the jar wearing it, as a preview of the
+ * sticker request or as the final picture of a held prize.
+ */
+export const prizePictureUrl = (
+  origin: string,
+  stage: 'preview' | 'final',
+  what: 'sticker' | 'jar',
+  key: string | number,
+) => mediaUrl(origin, `${stage}-${what}-${key}.png`);
+
+/** The picture key of a landscape label: its city and a number of its own. */
+export const landscapeKey = (city: string, n: number) => `${pictureSlug(city)}-${n}`;
+
+/** The server's text for a jar's review state (0 under review, 1 approved, 2 rejected). */
+export const REVIEW_STATUS_TEXTS = [
+  'Etiketin inceleniyor.',
+  'Etiketin onaylandı.',
+  'Fotoğrafın uygun bulunmadığı için etiketin onaylanmadı.',
+];
+
+/** The photo of a jar label, as the sticker request keeps it. */
+export const avatarUrl = (origin: string, key: string | number) =>
+  mediaUrl(origin, `avatar-${key}.png`);
+
 /** Home's floating button, shown to the segments named (Ayşe is in "yeni-uye"). */
 const homeFabDictionary = (origin: string): Record<string, string> => ({
   Home_FloatingActionButton_Image: mediaUrl(origin, 'home-fab.png'),
@@ -74,6 +122,15 @@ export function seedDictionary(origin?: string): Record<string, string> {
       { key: 'isConsumerBasedPopUpActive', value: 'true' },
     ]),
     AddToBasketLimit: '6',
+    // The jar label's name step: names refused whole, and the notes under the field.
+    nameSelectionForbiddenWords: JSON.stringify([{ value: 'aptal' }, { value: 'pis' }]),
+    nameSelectionInfoItems: JSON.stringify([
+      { key: 'length', value: 'İsim en fazla 10 karakter olabilir.' },
+      {
+        key: 'letters',
+        value: 'Rakam ve özel karakter kullanılamaz, en fazla bir boşluk olabilir.',
+      },
+    ]),
     isInAppReviewActive: JSON.stringify([{ android: 'false', ios: 'false' }]),
     kk: JSON.stringify([
       {
@@ -91,6 +148,12 @@ export function seedDictionary(origin?: string): Record<string, string> {
         name: 'commercialComminication',
         title: 'Ticari Elektronik İleti İzni',
         description: '<p>Kampanya ve duyurulardan haberdar olmak için izin metni.</p>',
+      },
+      {
+        name: 'boosterTerms',
+        title: 'Booster Kullanım Koşulları',
+        description:
+          '<p>Bir hesapta aynı anda tek booster bulunabilir. Booster, aktifleştirildikten sonraki kod girişlerinde ve süresi bitene kadar geçerlidir.</p>',
       },
     ]),
     txtSignupKvkk:
@@ -156,11 +219,25 @@ export const newConsumer = (
   ...fields,
 });
 
-/** The sign-in campaign result of a points reward: the record the app's schema describes. */
-export const signInPointsResult = (points: number) => ({
-  title: 'Hoş Geldin Hediyesi',
-  description: `Giriş yaptığın için ${points} puan kazandın!`,
-  rewardParameter: points,
+/** A campaign result (`campaignActionResult`): the record the app's schema describes. */
+export const campaignResult = (
+  title: string,
+  description: string,
+  fields: {
+    rewardParameter?: number;
+    /** 1 points, 2 a prize. */
+    rewardType?: number;
+    /** 1 InstantWin, 2 FriendInvitation, ... */
+    campaignType?: number;
+    /** 1 Login, 2 Register, 4 a friend registered with the consumer's code, ... */
+    actionType?: number;
+    voucherCode?: string | null;
+    consumerPrizeId?: number | null;
+  } = {},
+) => ({
+  title,
+  description,
+  rewardParameter: 0,
   rewardType: 1,
   campaignType: 1,
   actionType: 1,
@@ -168,7 +245,22 @@ export const signInPointsResult = (points: number) => ({
   consumerPrizeId: null,
   campaignId: null,
   wonCampaignRewardId: null,
+  ...fields,
 });
+
+/** The sign-in campaign result of a points reward. */
+export const signInPointsResult = (points: number) =>
+  campaignResult('Hoş Geldin Hediyesi', `Giriş yaptığın için ${points} puan kazandın!`, {
+    rewardParameter: points,
+  });
+
+/** A campaign result whose prize waits in the wallet as `consumerPrizeId`. */
+const prizeResult = (
+  title: string,
+  description: string,
+  consumerPrizeId: number,
+  voucherCode: string | null = null,
+) => campaignResult(title, description, { rewardType: 2, consumerPrizeId, voucherCode });
 
 export function seedConsumers(at: number, settings: DevSettings, origin: string): Consumer[] {
   const iso = (daysAgo: number) => new Date(at - daysAgo * DAY_MS).toISOString();
@@ -182,7 +274,8 @@ export function seedConsumers(at: number, settings: DevSettings, origin: string)
     gender: 2,
     dateOfBirth: '1990-04-12T00:00:00.000Z',
     referralCode: 'AYSE1001',
-    activeReferralCount: 1,
+    // Two of her five invitations used.
+    activeReferralCount: 2,
     address: {
       address: 'Moda Caddesi No: 12 Daire: 3',
       city: 'İstanbul',
@@ -580,7 +673,147 @@ export function seedConsumers(at: number, settings: DevSettings, origin: string)
       }),
     ],
   });
-  return [ayse, mehmet, zeynep, can, deniz, selin, elif, burak, ece, kerem, hande, oya, murat];
+  // Picture prizes: landscape labels (one still without its final pictures) and jars at each
+  // review stage.
+  const nilPerson = {
+    firstName: 'Nil',
+    lastName: 'Çelik',
+    phoneNumber: '+905309990011',
+    email: 'nil.celik@example.com.tr',
+  };
+  const nilAddress = {
+    address: 'Cemal Gürsel Caddesi No: 140 Daire: 4',
+    city: 'İzmir',
+    cityId: 35,
+    district: 'Karşıyaka',
+    districtId: 3501,
+  };
+  /** The previews, and the final pictures once rendered (empty until then). */
+  const pictures = (key: string | number, final: boolean) => ({
+    yourVelmoraStickerPreviewUrl: prizePictureUrl(origin, 'preview', 'sticker', key),
+    yourVelmoraJarPreviewUrl: prizePictureUrl(origin, 'preview', 'jar', key),
+    yourVelmoraStickerUrl: final ? prizePictureUrl(origin, 'final', 'sticker', key) : '',
+    yourVelmoraJarUrl: final ? prizePictureUrl(origin, 'final', 'jar', key) : '',
+  });
+  const landscape = (consumerPrizeId: number, inputId: number, city: string, final: boolean) => ({
+    detail: { ...nilPerson, ...pictures(landscapeKey(city, consumerPrizeId), final) },
+    options: [{ prizeInputId: inputId, option: city, type: 'dropdown' }],
+  });
+  /** A jar order: `first` is the id of its "Arkaplan" input, the others follow it. */
+  const jar = (consumerPrizeId: number, first: number, reviewStatus: number, name: string) => ({
+    detail: {
+      ...nilPerson,
+      reviewStatus,
+      reviewStatusText: REVIEW_STATUS_TEXTS[reviewStatus],
+      ...pictures(consumerPrizeId, reviewStatus === 1),
+    },
+    options: [
+      { prizeInputId: first + 2, option: avatarUrl(origin, consumerPrizeId), type: 'image' },
+      {
+        prizeInputId: first,
+        option: mediaUrl(origin, `${JAR_BACKGROUNDS[consumerPrizeId % 3]}.png`),
+        type: 'dropdown',
+      },
+      { prizeInputId: first + 1, option: JAR_MESSAGES[consumerPrizeId % 3], type: 'dropdown' },
+      { prizeInputId: first + 3, option: name, type: 'text' },
+    ],
+  });
+  const sent = (entry: { detail: Record<string, unknown> }, trackingStatus: number) => ({
+    ...entry,
+    detail: { ...nilAddress, ...entry.detail, trackingStatus },
+  });
+  const nil = newConsumer(settings, at, {
+    id: 1025,
+    ucid: consumerUcid(1025),
+    msisdn: '5309990011',
+    firstName: nilPerson.firstName,
+    lastName: nilPerson.lastName,
+    email: nilPerson.email,
+    gender: 2,
+    dateOfBirth: '1994-10-02T00:00:00.000Z',
+    referralCode: 'NIL1025',
+    address: { ...nilAddress },
+    points: 3000,
+    transactions: [
+      { id: 10, amount: 9000, name: 'Kod Girişi', summary: 'Paket kodları', createdDate: iso(90) },
+    ],
+    wallet: [
+      held(561, 110, 600, 2, landscape(561, 201, 'İzmir', true)),
+      held(562, 110, 600, 1, landscape(562, 201, 'Trabzon', false)),
+      held(563, 111, 900, 9, {
+        voucherCode: 'SIP-563-NC',
+        ...sent(landscape(563, 211, 'Antalya', true), 2),
+      }),
+      held(564, 112, 800, 1, jar(564, 221, 0, 'Nil')),
+      held(565, 112, 800, 6, jar(565, 221, 1, 'Nil Su')),
+      held(566, 112, 800, 12, jar(566, 221, 2, 'Nilcim')),
+      held(567, 113, 1500, 10, { voucherCode: 'SIP-567-NC', ...sent(jar(567, 231, 1, 'Anne'), 2) }),
+      held(568, 113, 1500, 1, { voucherCode: 'SIP-568-NC', ...sent(jar(568, 231, 0, 'Baba'), 0) }),
+    ],
+  });
+  // The next sign-in with a code wins one result of every kind, shown in this order (the last on
+  // top); the prizes are in the wallet already. All five invitations are used.
+  const arda = newConsumer(settings, at, {
+    id: 1026,
+    ucid: consumerUcid(1026),
+    msisdn: '5301010101',
+    firstName: 'Arda',
+    lastName: 'Kurt',
+    email: 'arda.kurt@example.com.tr',
+    gender: 1,
+    dateOfBirth: '1990-01-15T00:00:00.000Z',
+    referralCode: 'ARDA1026',
+    activeReferralCount: 5,
+    address: {
+      address: 'Tunalı Hilmi Caddesi No: 88 Daire: 6',
+      city: 'Ankara',
+      cityId: 6,
+      district: 'Çankaya',
+      districtId: 601,
+    },
+    points: 500,
+    wallet: [
+      held(571, 101, 0, 0, { voucherCode: 'KHV-5710-AK' }),
+      held(572, 102, 0, 0, { isOrderCompleted: false }),
+      held(573, 103, 0, 0, { isOrderCompleted: false }),
+    ],
+    signInCampaignResults: [
+      campaignResult('Hoş Geldin!', 'Velmora’ya katıldığın için 100 puan kazandın.', {
+        rewardParameter: 100,
+        actionType: 2,
+      }),
+      campaignResult('Mutluluğu Paylaştın!', 'Davet ettiğin arkadaşın üye oldu: 150 puan senin.', {
+        rewardParameter: 150,
+        campaignType: 2,
+        actionType: 4,
+      }),
+      prizeResult(
+        'Kahve Kuponu Kazandın!',
+        'Kupon kodun Kazandıklarım sayfanda.',
+        571,
+        'KHV-5710-AK',
+      ),
+      prizeResult('1 GB İnternet Kazandın!', 'Paketini dilediğin numaraya yükleyebilirsin.', 572),
+      prizeResult('Velmora Kupa Kazandın!', 'Siparişini tamamla, kupan adresine gelsin.', 573),
+    ],
+  });
+  return [
+    ayse,
+    mehmet,
+    zeynep,
+    can,
+    deniz,
+    selin,
+    elif,
+    burak,
+    ece,
+    kerem,
+    hande,
+    oya,
+    murat,
+    nil,
+    arda,
+  ];
 }
 
 const gameDetails = (text: string) => ({
@@ -598,9 +831,50 @@ const noFilter = {
   videoTypeFilter: null,
 };
 
+export interface CatalogSurveyQuestion extends Rec {
+  id: number;
+  order: number;
+  /** 1 single, 2 multi, 3 free text, 4 dropdown, 5 score, 6 ranking, 7 slider, 8 content. */
+  type: number;
+  title: string;
+  options: (Rec & { id: number; text: string })[];
+  typeRules?: Partial<
+    Record<
+      | 'exactSelectionCount'
+      | 'minSelectionCount'
+      | 'maxSelectionCount'
+      | 'otherOptionOrder'
+      | 'minimumRate'
+      | 'maximumRate'
+      | 'rateStep',
+      number
+    >
+  >;
+}
+
+export interface CatalogSurvey extends Rec {
+  id: number;
+  /** 2: a funnel survey. */
+  type: number;
+  title: string;
+  endDate: string;
+  giftDescription: string;
+  /** 1 points, 3 no gift, 2 the prize `prizeId`. */
+  surveyGiftType: number;
+  point: number;
+  prizeId: number | null;
+  /** How an unanswered question's `selectedOptions` is written in the detail. */
+  blankSelection: [] | '[]' | 'null' | null;
+  intro: { title: string; imageUrl: string | null; description: string } | null;
+  questions: CatalogSurveyQuestion[];
+}
+
 export interface CatalogPrizeInput extends Rec {
   id: number;
   name: string;
+  /** The flows find an input by its key. */
+  key: string;
+  warningText: string | null;
   /** "dropdown", "number", "text" or "selection". */
   type: string;
   required: boolean;
@@ -643,6 +917,75 @@ export interface CatalogWheel {
   campaignId: number;
   slices: { rewardId: number; sliceImageUrl: string }[];
   pageMode: SpinnerPageMode;
+}
+
+/** A video of the public video service, by its id; `query` follows the id in its link. */
+export interface ServiceVideo {
+  videoId: string;
+  /** "short": the service's short link; "watch": its watch link with the id as `v`. */
+  link: 'short' | 'watch';
+  query?: string;
+}
+
+/** A discover item's ratings: their sum and count (the average is worked out when answered). */
+export interface Ratings {
+  ratingSum: number;
+  totalRatingCount: number;
+}
+
+/** A recipe (category 4) or a do-it-yourself item (5); `rank` is the recommended order. */
+export interface CatalogRecipe extends Ratings {
+  id: number;
+  recepieId: number;
+  categoryId: 4 | 5;
+  rank: number;
+  title: string;
+  /** HTML. */
+  description: string;
+  /** "Kolay", "Orta" or "Zor". */
+  difficulty: string;
+  /** Minutes. */
+  cookingTime: number;
+  portion: string | null;
+  /** HTML. */
+  ingredients: string | null;
+  recepieSteps: { rank: number; text: string; image?: string }[];
+  /** 2: `video` plays in place of the picture. */
+  mimeType: number;
+  image: string;
+  video: ServiceVideo | null;
+  createdDate: string;
+}
+
+/** What a consumer's first rating of a video wins: nothing, points or a prize. */
+export type VideoRatingReward =
+  | { kind: 'none' }
+  | { kind: 'point'; points: number; campaignId: number }
+  | { kind: 'prize'; prizeId: number; campaignId: number };
+
+/** A video: a file clip of our own (`data.videoUrl`) or one of the public video service. */
+export interface CatalogVideo extends Ratings {
+  id: number;
+  type: number;
+  rank: number;
+  label: string;
+  data: {
+    title: string;
+    videoType: 1 | 2;
+    previewUrl: string;
+    /** The file's address; empty for a video of the service. */
+    videoUrl: string;
+    description: string | null;
+  };
+  service: ServiceVideo | null;
+  status: 0 | 1;
+  startDate: string;
+  endDate: string;
+  createdDate: string;
+  updatedDate: string | null;
+  ratingReward: VideoRatingReward;
+  /** Consumers who have opened its detail. */
+  watchedBy: number[];
 }
 
 /** A campaign result a pack code wins; `prizeId` names the prize it puts into the wallet. */
@@ -707,7 +1050,19 @@ export function seedCatalog(at: number, origin: string) {
     prizeTypeId,
     prizeType: {
       id: prizeTypeId,
-      name: ['', 'Dijital', 'Data', 'Fiziksel', 'Çekiliş'][prizeTypeId] ?? 'Hediye',
+      name:
+        [
+          '',
+          'Dijital',
+          'Data',
+          'Fiziksel',
+          'Çekiliş',
+          'Hediye',
+          'Senin Velmoran Dijital',
+          'Senin Velmoran',
+          'Manzara Dijital',
+          'Manzara Fiziksel',
+        ][prizeTypeId] ?? 'Hediye',
     },
     conditions: '<p>Stoklarla sınırlıdır.</p>',
     additionalText: null,
@@ -753,6 +1108,40 @@ export function seedCatalog(at: number, origin: string) {
       imagePath,
     })),
   });
+  /** The "City" input of a landscape label: the cities it is drawn for. */
+  const cityInput = (prizeId: number, id: number) =>
+    prizeInput(
+      prizeId,
+      id,
+      'Şehir',
+      'City',
+      'dropdown',
+      'Lütfen etiketin için bir şehir seçin.',
+      LANDSCAPE_CITIES.map((city) => [city]),
+    );
+  /** A jar's four inputs: background pictures (the option is the address), messages, photo, name. */
+  const jarInputs = (prizeId: number, first: number) => [
+    prizeInput(
+      prizeId,
+      first,
+      'Arka Plan',
+      'Arkaplan',
+      'dropdown',
+      'Lütfen bir arka plan seçin.',
+      JAR_BACKGROUNDS.map((name) => [img(name), img(name)]),
+    ),
+    prizeInput(
+      prizeId,
+      first + 1,
+      'Mesaj',
+      'Mesaj',
+      'dropdown',
+      'Lütfen bir mesaj seçin.',
+      JAR_MESSAGES.map((message) => [message]),
+    ),
+    prizeInput(prizeId, first + 2, 'Fotoğraf', 'Resim', 'image', 'Lütfen bir fotoğraf seçin.'),
+    prizeInput(prizeId, first + 3, 'İsim', 'Isim', 'text', 'Lütfen etiket için bir isim yazın.'),
+  ];
   const prizes: CatalogPrize[] = [
     prize(101, 'Kahve Kuponu', 1, 500),
     prize(102, '1 GB İnternet', 2, 750),
@@ -840,6 +1229,27 @@ export function seedCatalog(at: number, origin: string) {
         ]),
       ],
     }),
+    // Landscape labels: the server renders a label for the chosen city (type 8 digital,
+    // type 9 also printed and sent to an address).
+    prize(110, 'Şehrim Etiketi', 8, 600, {
+      inputPageTitle: 'Şehrini Seç',
+      inputPageDescription: 'Etiketinde yer alacak şehri seç, etiketini hemen hazırlayalım.',
+      prizeInputs: [cityInput(110, 201)],
+    }),
+    prize(111, 'Şehrim Baskılı Etiket', 9, 900, {
+      addressEnabled: true,
+      inputPageTitle: 'Şehrini Seç',
+      inputPageDescription: 'Etiketinde yer alacak şehri seç; basılı etiketin adresine gelsin.',
+      prizeInputs: [cityInput(111, 211)],
+    }),
+    // Personalised jars: background, message, name and photo (kind 6 digital, kind 7 sent).
+    prize(112, 'Senin Velmoran Dijital Etiket', 6, 800, {
+      prizeInputs: jarInputs(112, 221),
+    }),
+    prize(113, 'Senin Velmoran Kavanoz', 7, 1500, {
+      addressEnabled: true,
+      prizeInputs: jarInputs(113, 231),
+    }),
   ];
   const product = (
     id: number,
@@ -877,7 +1287,7 @@ export function seedCatalog(at: number, origin: string) {
       boosterCount: 5,
       boosterSummary: 'Sonraki 5 kod girişinde 2 kat puan kazan!',
       boosterDescription:
-        '<p>Aktifleştirdikten sonra girdiğin 5 koddan iki kat puan kazanırsın.</p>',
+        '<p>Aktifleştirdikten sonra girdiğin 5 koddan iki kat puan kazanırsın.</p><p><a href="modal::boosterTerms">Booster Kullanım Koşulları</a></p>',
       boosterImageUrl: img('booster-301'),
       boosterTitleImageUrl: img('booster-301-title'),
       mainPageImageUrl: img('booster-301-home'),
@@ -893,7 +1303,7 @@ export function seedCatalog(at: number, origin: string) {
       boosterCount: 3,
       boosterSummary: 'Sonraki 3 kod girişinde 3 kat puan kazan!',
       boosterDescription:
-        '<p>Aktifleştirdikten sonra girdiğin 3 koddan üç kat puan kazanırsın.</p>',
+        '<p>Aktifleştirdikten sonra girdiğin 3 koddan üç kat puan kazanırsın. <a href="modal::boosterTerms">Kullanım koşullarını</a> ve <a href="modal::kvkk">Aydınlatma Metni</a>\'ni oku.</p>',
       boosterImageUrl: img('booster-302'),
       boosterTitleImageUrl: img('booster-302-title'),
       mainPageImageUrl: img('booster-302-home'),
@@ -1005,25 +1415,26 @@ export function seedCatalog(at: number, origin: string) {
       },
     ],
   };
-  const option = (id: number, text: string) => ({ id, text });
+  const option = (id: number, text: string, extra: Rec = {}) => ({ id, text, ...extra });
+  const options = (first: number, texts: string[]) => texts.map((t, i) => option(first + i, t));
   const question = (
     id: number,
     order: number,
     type: number,
     title: string,
-    options: Rec[],
-    extra: Rec = {},
-  ) => ({
-    id,
-    order,
-    type,
-    title,
-    options,
-    selectedOptions: [],
-    customAnswer: null,
-    ...extra,
-  });
-  const surveys = [
+    options: CatalogSurveyQuestion['options'],
+    extra: Partial<CatalogSurveyQuestion> = {},
+  ): CatalogSurveyQuestion => ({ id, order, type, title, options, ...extra });
+  /** A 0–10 score scale with its end labels. */
+  const scale = (first: number) =>
+    Array.from({ length: 11 }, (_, i) =>
+      option(
+        first + i,
+        String(i),
+        i === 0 ? { label: 'Hiç' } : i === 10 ? { label: 'Kesinlikle' } : {},
+      ),
+    );
+  const surveys: CatalogSurvey[] = [
     {
       id: 601,
       type: 1,
@@ -1032,26 +1443,59 @@ export function seedCatalog(at: number, origin: string) {
       giftDescription: '50 Puan',
       surveyGiftType: 1,
       point: 50,
+      prizeId: null,
+      blankSelection: [],
       intro: {
         title: 'Kahvaltı Anketi',
         imageUrl: img('survey-601'),
         description: 'Birkaç soruyu yanıtla, 50 puan kazan!',
       },
       questions: [
-        question(6011, 1, 1, 'Kahvaltıda en çok ne yersiniz?', [
-          option(60111, 'Ekmek ve krema'),
-          option(60112, 'Yumurta'),
-          option(60113, 'Simit'),
-        ]),
+        question(
+          6011,
+          1,
+          1,
+          'Kahvaltıda en çok ne yersiniz?',
+          [
+            option(60111, 'Ekmek ve krema', { imageUrl: img('option-60111') }),
+            option(60112, 'Yumurta', { imageUrl: img('option-60112') }),
+            option(60113, 'Simit', { imageUrl: img('option-60113') }),
+          ],
+          { imageUrl: img('question-6011') },
+        ),
         question(
           6012,
           2,
           2,
           'Hangi ürünlerimizi denediniz?',
-          [option(60121, 'Fındık kreması'), option(60122, 'Bisküvi'), option(60123, 'Diğer')],
-          { typeRules: { minSelectionCount: 1, otherOptionOrder: 2 } },
+          options(60121, ['Fındık kreması', 'Bisküvi', 'Kakaolu gofret', 'Diğer']),
+          { typeRules: { minSelectionCount: 1, maxSelectionCount: 3, otherOptionOrder: 3 } },
         ),
         question(6013, 3, 3, 'Eklemek istedikleriniz', []),
+        question(
+          6014,
+          4,
+          4,
+          'Ürünlerimizi en çok nereden alırsınız?',
+          options(60141, ['Market', 'Bakkal', 'Online alışveriş', 'Zincir mağaza']),
+        ),
+        question(6015, 5, 5, 'Velmora’yı arkadaşlarınıza ne kadar önerirsiniz?', scale(60150)),
+        question(
+          6016,
+          6,
+          6,
+          'Kahvaltıda önem verdiklerinizi sıralayın',
+          options(60161, ['Tat', 'Fiyat', 'Sağlık', 'Ambalaj']),
+        ),
+        question(6017, 7, 7, 'Kahvaltıya kaç dakika ayırırsınız?', [option(60171, 'Dakika')], {
+          typeRules: { minimumRate: 0, maximumRate: 60, rateStep: 5 },
+        }),
+        question(6018, 8, 8, 'Yeni Fındık Kreması', [], {
+          questionContent: {
+            imageUrl: img('survey-content-6018'),
+            description: 'Yeni tarifimizle fındık kreması artık daha yoğun. Marketlerde!',
+          },
+        }),
       ],
     },
     {
@@ -1062,17 +1506,112 @@ export function seedCatalog(at: number, origin: string) {
       giftDescription: '30 Puan',
       surveyGiftType: 1,
       point: 30,
+      prizeId: null,
+      blankSelection: [],
       intro: null,
       questions: [
-        question(6021, 1, 1, 'Hangi tadı daha çok seversiniz?', [
-          option(60211, 'Fındıklı'),
-          option(60212, 'Kakaolu'),
+        question(
+          6021,
+          1,
+          1,
+          'Hangi tadı daha çok seversiniz?',
+          options(60211, ['Fındıklı', 'Kakaolu']),
+        ),
+        question(6022, 2, 5, 'Bizi arkadaşlarınıza ne kadar önerirsiniz?', scale(60220)),
+        question(
+          6023,
+          3,
+          2,
+          'Hangi iki ürünü birlikte alırsınız?',
+          options(60231, ['Krema', 'Bisküvi', 'Gofret', 'Kek']),
+          { typeRules: { exactSelectionCount: 2 } },
+        ),
+      ],
+    },
+    {
+      id: 603,
+      type: 1,
+      title: 'Ambalaj Görüşün',
+      endDate: date(20),
+      giftDescription: '',
+      surveyGiftType: 3,
+      point: 0,
+      prizeId: null,
+      blankSelection: '[]',
+      intro: null,
+      questions: [
+        question(
+          6031,
+          1,
+          1,
+          'Ambalajlarımızı nasıl buluyorsunuz?',
+          options(60311, ['Çok beğeniyorum', 'İdare eder', 'Beğenmiyorum']),
+        ),
+        question(6032, 2, 3, 'Önerin var mı?', []),
+      ],
+    },
+    {
+      id: 604,
+      type: 1,
+      title: 'Kahve Molası',
+      endDate: date(12),
+      giftDescription: 'Kahve Kuponu',
+      surveyGiftType: 2,
+      point: 0,
+      prizeId: 101,
+      blankSelection: null,
+      intro: {
+        title: 'Kahve Molası Anketi',
+        imageUrl: null,
+        description: 'Üç soruyu yanıtla, kahve kuponu kazan!',
+      },
+      questions: [
+        question(
+          6041,
+          1,
+          1,
+          'Günde kaç fincan kahve içersiniz?',
+          options(60411, ['1', '2-3', '4 ve üzeri']),
+        ),
+        question(6042, 2, 7, 'Kahvenizin yanında ne kadar tatlı istersiniz?', [
+          option(60421, 'Puan'),
         ]),
-        question(6022, 2, 5, 'Bizi arkadaşlarınıza ne kadar önerirsiniz?', [
-          { id: 60221, text: '0', label: 'Hiç' },
-          { id: 60222, text: '5' },
-          { id: 60223, text: '10', label: 'Kesinlikle' },
-        ]),
+        question(
+          6043,
+          3,
+          2,
+          'Kahvenin yanında hangi ikisini seçersiniz?',
+          options(60431, ['Kurabiye', 'Gofret', 'Kek', 'Çikolata']),
+          { typeRules: { exactSelectionCount: 2, maxSelectionCount: 0 } },
+        ),
+      ],
+    },
+    {
+      id: 605,
+      type: 1,
+      title: 'Mobil Dünyan',
+      endDate: date(25),
+      giftDescription: '1 GB İnternet',
+      surveyGiftType: 2,
+      point: 0,
+      prizeId: 102,
+      blankSelection: 'null',
+      intro: null,
+      questions: [
+        question(
+          6051,
+          1,
+          4,
+          'Hangi operatörü kullanıyorsunuz?',
+          options(60511, ['Operatör A', 'Operatör B', 'Operatör C']),
+        ),
+        question(
+          6052,
+          2,
+          6,
+          'Telefonda en çok neye vakit ayırırsınız?',
+          options(60521, ['Sosyal medya', 'Oyun', 'Video']),
+        ),
       ],
     },
   ];
@@ -1099,13 +1638,22 @@ export function seedCatalog(at: number, origin: string) {
           priority: 1,
           showFinalParticipationDate: true,
           finalParticipationDate: 'Son gün: 31 Aralık',
+          detailedDescription:
+            '<p>Kampanya 31 Aralık’a kadar geçerlidir.</p><ul><li>Her paket kodu bir kez kullanılabilir.</li><li>Aylık kod giriş hakkın 30 ile sınırlıdır.</li></ul>',
+          buttonText: 'Hemen Kod Gir',
         },
         {
           ...newsItem(702, 'Arkadaşını Davet Et', 1),
           contentPath: img('campaign-702'),
           priority: 2,
+          // The date is sent but not to be shown.
           showFinalParticipationDate: false,
           finalParticipationDate: 'Son gün: 15 Ocak',
+          detailedDescription:
+            '<p>Davet kodunla üye olan her arkadaşın için ikiniz de puan kazanırsınız. En fazla 5 arkadaşını davet edebilirsin.</p>',
+          route: 'inapplink://shareHappiness',
+          // No text of its own: the button shows the dictionary's.
+          buttonText: '',
         },
       ],
     },
@@ -1139,96 +1687,224 @@ export function seedCatalog(at: number, origin: string) {
       ],
     },
   ];
-  const socialFeed = [
-    {
-      id: 801,
-      priority: 1,
-      contentPath: img('feed-801'),
-      title: 'Yılbaşı Sofrası',
-      route: null,
-      categoryId: 1,
-    },
-    {
-      id: 802,
-      priority: 2,
-      contentPath: img('feed-802'),
-      title: null,
-      route: 'inapplink://gifts',
-      categoryId: 1,
-    },
-    {
-      id: 803,
-      priority: 3,
-      contentPath: img('feed-803'),
-      title: 'Kendin Yap: Kurabiye Kutusu',
-      route: null,
-      categoryId: 3,
-    },
-  ];
-  const socialDetails: Record<number, Rec> = Object.fromEntries(
-    socialFeed.map((f) => [
-      f.id,
-      {
-        id: f.id,
-        title: f.title ?? 'Duyuru',
-        mimeType: 1,
-        iconPath: null,
-        contentPath: f.contentPath,
-        detailedDescription: `<p>${f.title ?? 'Duyuru'} içeriğinin detayı.</p>`,
-      },
-    ]),
-  );
-  const recipe = (
+  // The discover feed, in the server's order (the app shows it by `priority`): news (2), a
+  // recipe (4) and a do-it-yourself item (5); 803 has no title, 804 a link, 805 no picture.
+  const feedItem = (
     id: number,
-    title: string,
-    categoryType: number,
-    difficulty: number,
-    cookingTime: number,
-  ) => ({
+    priority: number,
+    categoryId: number,
+    title: string | null,
+    extra: { contentPath?: string | null; route?: string | null } = {},
+  ) => ({ id, priority, contentPath: img(`feed-${id}`), title, route: null, categoryId, ...extra });
+  const socialFeed = [
+    feedItem(801, 5, 2, 'Yeni Lezzet Raflarda'),
+    feedItem(802, 1, 2, 'Fabrikamızdan Kareler'),
+    feedItem(901, 3, 4, 'Fındık Kremalı Krep'),
+    feedItem(804, 6, 2, 'Hediyeleri Keşfet', { route: 'inapplink://gifts' }),
+    feedItem(803, 2, 2, null),
+    feedItem(921, 4, 5, 'Kurabiye Kutusu'),
+    feedItem(805, 7, 2, 'Resimsiz Duyuru', { contentPath: null }),
+  ];
+  // 802 is a video (a clip of our own), the others pictures.
+  const newsDetail = (id: number, title: string, html: string, video = false) => ({
     id,
     title,
-    categoryType,
-    difficulty,
-    cookingTime,
-    imagePath: img(`recipe-${id}`),
-    averageRating: 4.2,
-    totalRatingCount: 12,
-    userRating: null as number | null,
-    ingredients: ['2 su bardağı un', '1 yemek kaşığı Velmora fındık kreması', '1 yumurta'],
-    description: `<p>${title} tarifi adım adım.</p>`,
-    createdDate: date(-20),
+    mimeType: video ? 2 : 1,
+    iconPath: video ? mediaUrl(origin, `news-video-${id}.mp4`) : null,
+    contentPath: img(`news-detail-${id}`),
+    detailedDescription: html,
   });
-  const recipes = [
-    recipe(901, 'Fındık Kremalı Krep', 1, 1, 20),
-    recipe(902, 'Kakaolu Kek', 1, 2, 45),
-    recipe(903, 'Kurabiye Kutusu', 2, 1, 30),
+  const socialDetails: Record<number, Rec> = Object.fromEntries(
+    [
+      newsDetail(
+        801,
+        'Yeni Lezzet Raflarda',
+        '<p>Fındık kremamızın <b>kakaolu</b> çeşidi şimdi raflarda.</p><p>Hemen dene!</p>',
+      ),
+      newsDetail(
+        802,
+        'Fabrikamızdan Kareler',
+        '<p>Fındıktan kavanoza uzanan yolculuğu izle.</p>',
+        true,
+      ),
+      newsDetail(803, 'Hafta Sonu Kahvaltısı', '<p>Pazar sofraları için öneriler.</p>'),
+      newsDetail(804, 'Hediyeleri Keşfet', '<p>Puanlarınla alabileceğin hediyeler.</p>'),
+      newsDetail(805, 'Resimsiz Duyuru', ''),
+    ].map((d) => [d.id, d]),
+  );
+  const steps = (...texts: string[]) =>
+    texts.map((text, i) => ({ rank: i + 1, text, ...(i === 0 && { image: img('recipe-step') }) }));
+  const recipe = (
+    fields: Pick<
+      CatalogRecipe,
+      'id' | 'categoryId' | 'rank' | 'title' | 'difficulty' | 'cookingTime'
+    > &
+      Partial<CatalogRecipe>,
+  ): CatalogRecipe => ({
+    recepieId: fields.id + 1000,
+    description: `<p>${fields.title}: adım adım, <i>Velmora</i> ile.</p>`,
+    portion: '4 kişilik',
+    ingredients:
+      '<p>2 su bardağı un</p><p>1 yemek kaşığı <b>Velmora</b> fındık kreması</p><p>1 yumurta</p>',
+    recepieSteps: steps('Malzemeleri hazırla.', 'Karıştır ve pişir.', 'Servis et.'),
+    mimeType: 1,
+    image: img(`recipe-${fields.id}`),
+    video: null,
+    ratingSum: 0,
+    totalRatingCount: 0,
+    createdDate: date(-20 + fields.rank),
+    ...fields,
+  });
+  const recipes: CatalogRecipe[] = [
+    recipe({
+      id: 901,
+      categoryId: 4,
+      rank: 1,
+      title: 'Fındık Kremalı Krep',
+      difficulty: 'Kolay',
+      cookingTime: 20,
+      ratingSum: 42,
+      totalRatingCount: 10,
+      mimeType: 2,
+      video: { videoId: 'VlmKrep0901', link: 'short', query: '?si=velmora' },
+    }),
+    recipe({
+      id: 902,
+      categoryId: 4,
+      rank: 3,
+      title: 'Islak Kek',
+      difficulty: 'Orta',
+      cookingTime: 45,
+      ratingSum: 34,
+      totalRatingCount: 8,
+    }),
+    recipe({
+      id: 903,
+      categoryId: 4,
+      rank: 2,
+      title: 'İncirli Tart',
+      difficulty: 'Zor',
+      cookingTime: 75,
+      ratingSum: 14,
+      totalRatingCount: 4,
+    }),
+    recipe({
+      id: 904,
+      categoryId: 4,
+      rank: 4,
+      title: 'Fıstıklı Kakaolu Kek',
+      difficulty: 'Kolay',
+      cookingTime: 10,
+      portion: null,
+      ingredients: null,
+    }),
+    recipe({
+      id: 905,
+      categoryId: 4,
+      rank: 5,
+      title: 'Tarçınlı Kurabiye',
+      difficulty: 'Orta',
+      cookingTime: 30,
+      ratingSum: 120,
+      totalRatingCount: 25,
+    }),
+    recipe({
+      id: 921,
+      categoryId: 5,
+      rank: 1,
+      title: 'Kurabiye Kutusu',
+      difficulty: 'Kolay',
+      cookingTime: 30,
+      portion: null,
+      ingredients: '<p>Karton kutu</p><p>Kurdele</p>',
+    }),
+    recipe({
+      id: 922,
+      categoryId: 5,
+      rank: 2,
+      title: 'Kavanozdan Mum Işığı',
+      difficulty: 'Orta',
+      cookingTime: 40,
+      portion: null,
+      ingredients: '<p>Boş Velmora kavanozu</p><p>Tealight mum</p>',
+    }),
+    recipe({
+      id: 923,
+      categoryId: 5,
+      rank: 3,
+      title: 'Ahşap Kaşık Askısı',
+      difficulty: 'Zor',
+      cookingTime: 90,
+      portion: null,
+      ingredients: null,
+    }),
   ];
-  const video = (id: number, rank: number, title: string) => ({
+  const video = (
+    id: number,
+    rank: number,
+    title: string,
+    source: string | ServiceVideo,
+    ratingReward: VideoRatingReward,
+    ratings: Ratings,
+    watchedBy: number[] = [],
+  ): CatalogVideo => ({
     id,
     type: 1,
     rank,
-    label: 'Yeni',
+    label: 'Video',
     data: {
       title,
-      videoType: 1,
+      videoType: typeof source === 'string' ? 1 : 2,
       previewUrl: img(`video-${id}`),
-      videoUrl: mediaUrl(origin, `video-${id}.mp4`),
-      description: `${title} videosu.`,
+      videoUrl: typeof source === 'string' ? source : '',
+      description: `<p>${title} videosu.</p>`,
     },
+    service: typeof source === 'string' ? null : source,
     status: 1,
     startDate: date(-15),
     endDate: date(45),
-    createdDate: date(-15),
+    createdDate: date(-15 + rank),
     updatedDate: null,
-    averageRating: 4.5,
-    userRating: null as number | null,
-    totalRatingCount: 20,
-    isWatched: false,
+    ratingReward,
+    watchedBy,
+    ...ratings,
   });
-  const videos = [
-    video(951, 1, 'Krep Nasıl Yapılır?'),
-    video(952, 2, 'Kahvaltı Sofrası Önerileri'),
+  // A first rating of 951 wins points, of 953 a coffee code; 952 wins nothing. Ayşe has seen 952.
+  const videos: CatalogVideo[] = [
+    video(
+      951,
+      2,
+      'Krep Nasıl Yapılır?',
+      mediaUrl(origin, 'video-951.mp4'),
+      { kind: 'point', points: 25, campaignId: 1701 },
+      { ratingSum: 90, totalRatingCount: 20 },
+    ),
+    video(
+      952,
+      1,
+      'Kahvaltı Sofrası Önerileri',
+      { videoId: 'VlmSofra952', link: 'short' },
+      { kind: 'none' },
+      { ratingSum: 34, totalRatingCount: 8 },
+      [1001],
+    ),
+    video(
+      953,
+      3,
+      'Fındık Kremasıyla Tatlı Sunumu',
+      { videoId: 'VlmTatli953', link: 'watch', query: '&t=5s' },
+      { kind: 'prize', prizeId: 101, campaignId: 1702 },
+      { ratingSum: 0, totalRatingCount: 0 },
+    ),
   ];
+  const infoCard = (rank: number, title: string, description: string) => ({
+    title,
+    description,
+    imageUrl: img(`comp-info-${rank}`),
+    rank,
+  });
+  // One competition in each phase: open, not started, under review, voting, voting ended with
+  // and without a results link.
   const competitions = [
     {
       id: 1101,
@@ -1238,95 +1914,218 @@ export function seedCatalog(at: number, origin: string) {
       applicationEndDate: date(25),
       isApplicationOpen: true,
       informations: [
-        {
-          title: 'Nasıl Katılırım?',
-          description: 'Formu doldur, fotoğrafını yükle.',
-          imageUrl: img('comp-info-1'),
-          rank: 1,
-        },
+        infoCard(1, 'Nasıl Katılırım?', 'Formu doldur, fotoğrafını yükle.'),
+        infoCard(2, 'Değerlendirme', 'Başvurular ekibimiz tarafından incelenir.'),
+        infoCard(3, 'Ödüller', 'Finalistler oylamaya katılır, kazananlar ödül alır.'),
       ],
     },
+    {
+      id: 1102,
+      name: 'Yaz Tatlıları',
+      description: '<p>En serinletici tatlı tarifini paylaş.</p>',
+      applicationStartDate: date(10),
+      applicationEndDate: date(40),
+      isApplicationOpen: true,
+      informations: [infoCard(1, 'Çok Yakında', 'Başvurular yakında açılıyor.')],
+    },
+    {
+      id: 1103,
+      name: 'Çocuklarla Mutfakta',
+      description: '<p>Çocuklarınla hazırladığın tarifi paylaş.</p>',
+      applicationStartDate: date(-40),
+      applicationEndDate: date(-3),
+      isApplicationOpen: false,
+      informations: null,
+    },
+    {
+      id: 1104,
+      name: 'Kahvaltı Tabağı Oylaması',
+      description: '<p>Finalistler belli oldu, favorini seç.</p>',
+      applicationStartDate: date(-60),
+      applicationEndDate: date(-20),
+      isApplicationOpen: false,
+      informations: [],
+    },
+    {
+      id: 1105,
+      name: 'Bayram Sofrası',
+      description: '<p>Bayram sofraları yarıştı.</p>',
+      applicationStartDate: date(-90),
+      applicationEndDate: date(-60),
+      isApplicationOpen: false,
+      informations: null,
+    },
+    {
+      id: 1106,
+      name: 'Piknik Sepeti',
+      description: '<p>Piknik sepetleri yarıştı.</p>',
+      applicationStartDate: date(-120),
+      applicationEndDate: date(-90),
+      isApplicationOpen: false,
+      informations: null,
+    },
   ];
-  const competitionForm = (competitionId: number) => ({
-    competitionId,
-    competitionName: 'En Güzel Kahvaltı Sofrası',
-    competitionDescription: '<p>Kahvaltı sofranın fotoğrafını paylaş.</p>',
-    applicationEndDate: date(25),
-    legalTexts: [
-      {
-        id: 1,
-        contentText: '<p>Katılım koşullarını okudum.</p>',
-        approvalText: 'Kabul ediyorum',
-        isRequired: true,
-        rank: 1,
-      },
-    ],
-    formSections: [
-      {
-        id: 1,
-        rank: 1,
-        fields: [
-          {
-            id: 11,
-            fieldType: 1,
-            fieldTitle: 'Sofranın adı',
-            isRequired: true,
-            maxCharacters: 50,
-            minCharacters: 3,
-            maxImages: null,
-            minImages: null,
-            rank: 1,
-          },
-          {
-            id: 12,
-            fieldType: 2,
-            fieldTitle: 'Hikâyen',
-            isRequired: false,
-            maxCharacters: 500,
-            minCharacters: null,
-            maxImages: null,
-            minImages: null,
-            rank: 2,
-          },
-          {
-            id: 13,
-            fieldType: 3,
-            fieldTitle: 'Fotoğraflar',
-            isRequired: true,
-            maxCharacters: null,
-            minCharacters: null,
-            maxImages: 3,
-            minImages: 1,
-            rank: 3,
-          },
-        ],
-      },
-    ],
-  });
+  const limits = (
+    minCharacters: number | null,
+    maxCharacters: number | null,
+    minImages: number | null,
+    maxImages: number | null,
+  ) => ({ minCharacters, maxCharacters, minImages, maxImages });
+  const competitionFields = [
+    {
+      id: 11,
+      fieldType: 1,
+      fieldTitle: 'Sofranın adı',
+      isRequired: true,
+      ...limits(3, 50, null, null),
+      rank: 1,
+    },
+    {
+      id: 12,
+      fieldType: 2,
+      fieldTitle: 'Hikâyen',
+      isRequired: false,
+      ...limits(20, 500, null, null),
+      rank: 2,
+    },
+    {
+      id: 14,
+      fieldType: 1,
+      fieldTitle: 'Instagram kullanıcı adın',
+      isRequired: false,
+      ...limits(null, null, null, null),
+      rank: 3,
+    },
+    {
+      id: 13,
+      fieldType: 3,
+      fieldTitle: 'Fotoğraflar',
+      isRequired: true,
+      ...limits(null, null, 1, 3),
+      rank: 1,
+    },
+    {
+      id: 15,
+      fieldType: 3,
+      fieldTitle: 'Ek fotoğraf',
+      isRequired: false,
+      ...limits(null, null, null, null),
+      rank: 2,
+    },
+  ];
+  /** The application form: texts in the first section, pictures in the second. */
+  const competitionForm = (competitionId: number) => {
+    const competition = competitions.find((c) => c.id === competitionId) ?? competitions[0];
+    const [title, story, handle, photos, extra] = competitionFields;
+    return {
+      competitionId,
+      competitionName: competition.name,
+      competitionDescription: competition.description,
+      applicationEndDate: competition.applicationEndDate,
+      legalTexts: [
+        {
+          id: 1,
+          contentText:
+            '<h3>Katılım Koşulları</h3><p>Gönderdiğin fotoğrafların sana ait olduğunu kabul edersin.</p>',
+          approvalText:
+            '<p><a href="inapplink://openContent">Katılım Koşulları</a>\'nı okudum, kabul ediyorum.</p>',
+          isRequired: true,
+          rank: 1,
+        },
+        {
+          id: 2,
+          contentText: '<h3>Ticari İleti</h3><p>Kampanyalardan haberdar olmak için izin ver.</p>',
+          approvalText:
+            '<p><a href="inapplink://openContent">Ticari ileti</a> almayı kabul ediyorum.</p>',
+          isRequired: false,
+          rank: 2,
+        },
+      ],
+      formSections: [
+        { id: 1, rank: 1, fields: [title, story, handle] },
+        { id: 2, rank: 2, fields: [photos, extra] },
+      ],
+    };
+  };
   const votings = [
     {
       id: 1201,
-      competitionId: 1101,
-      competitionName: 'En Güzel Kahvaltı Sofrası',
+      competitionId: 1104,
+      competitionName: 'Kahvaltı Tabağı Oylaması',
       competitionDescription: 'Favori sofranı seç!',
       votingStartDate: date(-2),
       votingEndDate: date(12),
       route: null,
     },
+    {
+      id: 1203,
+      competitionId: 1103,
+      competitionName: 'Çocuklarla Mutfakta',
+      competitionDescription: null,
+      votingStartDate: date(5),
+      votingEndDate: date(20),
+      route: null,
+    },
+    {
+      id: 1205,
+      competitionId: 1105,
+      competitionName: 'Bayram Sofrası',
+      competitionDescription: null,
+      votingStartDate: date(-50),
+      votingEndDate: date(-30),
+      route: 'inapplink://announcements?id=801',
+    },
+    {
+      id: 1206,
+      competitionId: 1106,
+      competitionName: 'Piknik Sepeti',
+      competitionDescription: null,
+      votingStartDate: null,
+      votingEndDate: date(-60),
+      route: null,
+    },
   ];
+  /** Entries on a voting, with the answers their entry page shows. */
+  const candidate = (
+    votingId: number,
+    consumerCompetitionId: number,
+    consumerName: string | null,
+    title: string,
+    story: string,
+    pictures: number,
+  ) => ({
+    votingId,
+    consumerCompetitionId,
+    consumerName,
+    title,
+    thumbnailUrl: pictures > 0 ? img(`cand-${consumerCompetitionId}`) : null,
+    fields: [
+      { fieldTitle: 'Sofranın adı', fieldType: 1, textValue: title, images: null, rank: 1 },
+      { fieldTitle: 'Hikâyen', fieldType: 2, textValue: story, images: null, rank: 2 },
+      {
+        fieldTitle: 'Fotoğraflar',
+        fieldType: 3,
+        textValue: null,
+        images: Array.from({ length: pictures }, (_, i) => ({
+          url: img(`cand-${consumerCompetitionId}-${i + 1}`),
+          rank: i + 1,
+        })),
+        rank: 3,
+      },
+    ],
+  });
   const candidates = [
-    {
-      consumerCompetitionId: 1301,
-      consumerName: 'Zeynep K.',
-      title: 'Pazar Kahvaltısı',
-      thumbnailUrl: img('cand-1301'),
-    },
-    {
-      consumerCompetitionId: 1302,
-      consumerName: 'Can T.',
-      title: 'Köy Sofrası',
-      thumbnailUrl: img('cand-1302'),
-    },
+    candidate(
+      1201,
+      1301,
+      'Zeynep K.',
+      'Pazar Kahvaltısı',
+      'Pazar sabahı tüm aile bir aradaydı.\nSimit, peynir ve bol çay.',
+      3,
+    ),
+    candidate(1201, 1302, 'Can T.', 'Köy Sofrası', 'Köyden gelen tereyağı ve bal.', 1),
+    candidate(1201, 1303, null, 'Balkonda Kahvaltı', 'Güneşli bir sabah.', 0),
+    candidate(1205, 1305, 'Elif S.', 'Bayram Sabahı', 'Baklava ve kahve.', 2),
   ];
   const stores = [
     { id: 1, name: 'Velmora Market Kadıköy', latitude: 40.9903, longitude: 29.0291 },
@@ -1503,8 +2302,15 @@ export function seedCatalog(at: number, origin: string) {
       ],
     },
   };
+  /** The friend-invitation campaign: how many friends one consumer may invite. */
+  const friendInvitation = {
+    maxReferralCount: 5,
+    campaignDescription:
+      'Davet kodunu paylaş; kodunla üye olan arkadaşın ilk paket kodunu girdiğinde ikiniz de 50 puan kazanın!',
+  };
   return {
     currency,
+    friendInvitation,
     cities,
     districts,
     genders,

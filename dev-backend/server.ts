@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { DevBackend, handleDevRoute, type BackendOptions } from './backend';
 import { bodyKind, parseJson } from './body';
 import { DevError, errors } from './errors';
+import { mediaFault } from './faults';
 import { formEntriesToRecord, type FormValue } from './formData';
 import { mediaAnswer } from './media';
 import { settings } from './settings';
@@ -161,7 +162,9 @@ async function handle(backend: DevBackend, req: IncomingMessage, res: ServerResp
   }
   const page = spinnerPageAnswer(method, url.pathname, backend.state.catalog.wheel.pageMode);
   if (page) return send(res, page, {});
-  const media = mediaAnswer(method, url.pathname, req.headers.range);
+  const media =
+    mediaFault(backend.state, method, url.pathname) ??
+    mediaAnswer(method, url.pathname, req.headers.range);
   if (media) return send(res, media, cors);
   try {
     const body = await parseBody(req, await readBody(req));

@@ -1,4 +1,6 @@
 import { errors } from './errors';
+import { failPictureLoads } from './faults';
+import { competitionSubmissionPatch } from './routes/competitions';
 import { spinnerPageMode } from './spinnerPage';
 import { findConsumerByMsisdn, type BackendState, type Consumer } from './state';
 
@@ -66,6 +68,20 @@ function change(state: BackendState, key: string, value: unknown): Change {
       return () => {
         state.catalog.announcements = value as BackendState['catalog']['announcements'];
       };
+    case 'pictureLoadFailures': {
+      if (!isRecord(value)) throw errors.validation('"pictureLoadFailures" bir nesne olmalı.');
+      const failures = Object.entries(value).map(([prefix, times]) => {
+        const count = typeof times === 'number' && Number.isInteger(times) ? times : 0;
+        if (!/^[a-z0-9-]{1,100}$/.test(prefix) || count < 1 || count > 1000)
+          throw errors.validation(`Geçersiz görsel hatası: ${prefix}`);
+        return { prefix, count };
+      });
+      return () => {
+        for (const { prefix, count } of failures) failPictureLoads(state, prefix, count);
+      };
+    }
+    case 'competitionSubmission':
+      return competitionSubmissionPatch(state, value);
     case 'spinner': {
       const mode = spinnerPageMode(value);
       return () => {
@@ -95,8 +111,12 @@ function change(state: BackendState, key: string, value: unknown): Change {
  * - `dictionary`: values laid over the server dictionary (null removes a key); its date moves on;
  * - `consumerPopup`, `agreement`: the record, or null for none;
  * - `announcements`: the Home announcement cards (an empty list for none);
+ * - `pictureLoadFailures`: `{ "<start of a file name>": N }`, the next N loads of each such
+ *   picture fail with 404 (e.g. `{ "preview-sticker": 2 }`);
  * - `spinner`: the wheel page's mode ("normal", "neverAck", "neverReady", "wrongRequestId",
  *   "bareSpinComplete");
+ * - `competitionSubmission`: `{ competitionId, status, rejectionReasons?, fieldRejections?,
+ *   msisdn? }`, an application in status 1 to 5 (null removes it);
  * - `consumer`: fields of the consumer `msisdn` names (else the first seeded one).
  */
 export function applyStatePatch(state: BackendState, patch: unknown) {

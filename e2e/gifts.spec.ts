@@ -22,7 +22,7 @@ async function openGifts(page: Page, msisdn = SEEDED_MSISDN) {
 
 test('the Gifts tab lists products and prizes', async ({ page }) => {
   await openGifts(page);
-  await expect(page.getByTestId('giftsCount')).toHaveText('12');
+  await expect(page.getByTestId('giftsCount')).toHaveText('16');
   await expect(page.getByTestId('gift201')).toBeVisible();
   await expect(page.getByTestId('gift202-old-price')).toHaveText('ESKİ PUAN 150 PUAN');
   await expect(page.getByTestId('gift213')).toBeVisible();

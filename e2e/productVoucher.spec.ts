@@ -49,5 +49,10 @@ test('a voucher shows its QR code; cancelled, it is gone from "products"', async
   await snap(page, 'basket-voucher-cancelled');
   await page.getByTestId('modalButton').click();
   await expect(page.getByTestId('walletScreen')).toBeVisible();
+  // Back on the "products" list: its tab label is the bold one.
+  await expect(page.getByTestId('WalletProductsTab').getByText('Ürünler')).toHaveCSS(
+    'font-family',
+    /Poppins-Bold/,
+  );
   await expect(page.getByTestId('walletBasketCard-551')).toHaveCount(0);
 });

@@ -323,6 +323,32 @@ const giftDetailBackground = svg(
    <circle cx="340" cy="186" r="46" fill="${C.platinum}" opacity="0.5"/>`,
 );
 
+// The survey reward banners: red with confetti; the points are written over the first, the
+// second carries a heart of thanks.
+const confetti = `<g opacity="0.55">
+     <circle cx="40" cy="36" r="7" fill="${C.beige}"/><circle cx="330" cy="150" r="8" fill="${C.beige}"/>
+     <circle cx="300" cy="40" r="5" fill="${C.white}"/><circle cx="70" cy="150" r="5" fill="${C.white}"/>
+     <rect x="90" y="24" width="14" height="14" rx="3" fill="${C.beige}" transform="rotate(25 97 31)"/>
+     <rect x="270" y="120" width="12" height="12" rx="3" fill="${C.white}" transform="rotate(-20 276 126)"/>
+     <rect x="30" y="100" width="10" height="10" rx="2" fill="${C.white}" transform="rotate(40 35 105)"/>
+     <rect x="340" y="80" width="10" height="10" rx="2" fill="${C.beige}" transform="rotate(-35 345 85)"/>
+   </g>`;
+
+const surveyBanner = (body: string) =>
+  svg(
+    376,
+    190,
+    `<rect width="376" height="190" rx="24" fill="${C.red}"/>
+     <circle cx="340" cy="-10" r="80" fill="${C.darkRed}" opacity="0.5"/>
+     <circle cx="20" cy="200" r="70" fill="${C.darkRed}" opacity="0.4"/>
+     ${confetti}${body}`,
+  );
+
+const surveyNoGiftHeart = `<path d="M188 150C150 122 124 100 124 74C124 56 138 44 154 44C170 44 182 54 188 66
+     C194 54 206 44 222 44C238 44 252 56 252 74C252 100 226 122 188 150Z" fill="${C.white}"/>
+   <path d="M162 78C166 70 174 66 180 68" fill="none" stroke="${C.beige}" stroke-width="6"
+     stroke-linecap="round"/>`;
+
 /** A prize wheel of eight slices in red and cream with its pointer. */
 function prizeWheel(): string {
   const c = 80;
@@ -646,6 +672,17 @@ const horizontalCardBackground = svg(
    <circle cx="20" cy="104" r="34" fill="${C.platinum}" opacity="0.5"/>`,
 );
 
+// A survey answer tile: white with a thin border and a soft corner.
+const surveyOptionBg = svg(
+  340,
+  64,
+  `<clipPath id="tile"><rect x="1" y="1" width="338" height="62" rx="12"/></clipPath>
+   <rect x="1" y="1" width="338" height="62" rx="12" fill="${C.white}"/>
+   <circle cx="326" cy="8" r="26" fill="${C.beige}" opacity="0.6" clip-path="url(#tile)"/>
+   <rect x="1" y="1" width="338" height="62" rx="12" fill="none" stroke="${C.grey}"
+     stroke-width="2"/>`,
+);
+
 const plusSign = (color: string) =>
   svg(
     24,
@@ -687,6 +724,182 @@ const editIcon = svg(
    <path d="M19 10L23 14" stroke="${C.white}" stroke-width="2"/>
    <path d="M5 29H27" stroke="${C.text}" stroke-width="2" stroke-linecap="round"/>`,
 );
+
+// Share: three white dots joined by two lines.
+const shareIcon = svg(
+  24,
+  24,
+  `<path d="M7 12L17 6M7 12L17 18" stroke="${C.white}" stroke-width="2"/>
+   <circle cx="6" cy="12" r="3" fill="${C.white}"/>
+   <circle cx="18" cy="5" r="3" fill="${C.white}"/>
+   <circle cx="18" cy="19" r="3" fill="${C.white}"/>`,
+);
+
+// Copy on a voucher box: two red-rimmed sheets.
+const copyNewIcon = svg(
+  32,
+  32,
+  `<rect x="11" y="3" width="17" height="20" rx="3" fill="none" stroke="${C.red}" stroke-width="2.5"/>
+   <rect x="4" y="9" width="17" height="20" rx="3" fill="${C.white}" stroke="${C.red}"
+     stroke-width="2.5"/>`,
+);
+
+// Copied: a white tick on a green disc.
+const successIcon = svg(
+  32,
+  32,
+  `<circle cx="16" cy="16" r="14" fill="${C.green}"/>
+   <path d="M9 16.5L14 21.5L23 11.5" fill="none" stroke="${C.white}" stroke-width="3"
+     stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+// The friend-invitation points banner: beige with two red hearts, the points written in brown.
+const friendInvitationBanner = svg(
+  376,
+  209,
+  `<rect width="376" height="209" rx="24" fill="${C.beige}"/>
+   <circle cx="350" cy="10" r="70" fill="${C.platinum}" opacity="0.6"/>
+   <circle cx="24" cy="200" r="60" fill="${C.platinum}" opacity="0.6"/>
+   <path d="M52 70C38 60 30 52 30 43C30 37 35 32 41 32C46 32 50 35 52 39C54 35 58 32 63 32
+     C69 32 74 37 74 43C74 52 66 60 52 70Z" fill="${C.red}" opacity="0.85"/>
+   <path d="M326 182C314 173 307 166 307 158C307 153 311 149 316 149C320 149 324 152 326 155
+     C328 152 332 149 336 149C341 149 345 153 345 158C345 166 338 173 326 182Z" fill="${C.red}"
+     opacity="0.85"/>`,
+);
+
+// Download: a white arrow down into a tray.
+const downloadIcon = svg(
+  24,
+  24,
+  `<path d="M12 3V15M7 10L12 15L17 10" fill="none" stroke="${C.white}" stroke-width="2.5"
+     stroke-linecap="round" stroke-linejoin="round"/>
+   <path d="M4 16V20H20V16" fill="none" stroke="${C.white}" stroke-width="2.5"
+     stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+// ---------------------------------------------------------------- jar photo step
+
+// A source card: a beige tile with a soft red rim.
+const imageSelectionCardBg = svg(
+  160,
+  160,
+  `<rect x="2" y="2" width="156" height="156" rx="20" fill="${C.beige}" stroke="${C.red}"
+     stroke-opacity="0.35" stroke-width="2"/>`,
+);
+
+// The photo library: a framed landscape with a sun.
+const imageSelectionLibrary = svg(
+  70,
+  70,
+  `<rect x="8" y="14" width="54" height="42" rx="6" fill="none" stroke="${C.red}" stroke-width="4"/>
+   <circle cx="24" cy="28" r="5" fill="${C.red}"/>
+   <path d="M12 52L28 38L38 46L46 36L58 52Z" fill="${C.red}"/>`,
+);
+
+// The camera: a body with a lens.
+const imageSelectionCamera = svg(
+  70,
+  70,
+  `<path d="M10 24H22L27 16H43L48 24H60V56H10Z" fill="none" stroke="${C.red}" stroke-width="4"
+     stroke-linejoin="round"/>
+   <circle cx="35" cy="39" r="10" fill="none" stroke="${C.red}" stroke-width="4"/>`,
+);
+
+// A black cross.
+const closeXBlack = svg(
+  24,
+  24,
+  `<path d="M6 6L18 18M18 6L6 18" stroke="#000000" stroke-width="2.5" stroke-linecap="round"/>`,
+);
+
+// ---------------------------------------------------------------- jar order page
+
+// The status card: a soft beige card with a red rim.
+const yourVelmoraWinCardBg = svg(
+  340,
+  220,
+  `<rect x="2" y="2" width="336" height="216" rx="28" fill="${C.beige}" stroke="${C.red}"
+     stroke-opacity="0.3" stroke-width="3"/>`,
+);
+
+// Under review: an open eye on a round badge.
+const statusEye = svg(
+  64,
+  64,
+  `<circle cx="32" cy="32" r="30" fill="${C.brown}"/>
+   <path d="M10 32C16 22 23 17 32 17S48 22 54 32C48 42 41 47 32 47S16 42 10 32Z" fill="${C.white}"/>
+   <circle cx="32" cy="32" r="8" fill="${C.brown}"/>`,
+);
+
+// ---------------------------------------------------------------- campaigns and invitations
+
+// The title band of a campaign card: white with a faint beige wave along its foot.
+const whiteButton = svg(
+  340,
+  60,
+  `<rect width="340" height="60" fill="${C.white}"/>
+   <path d="M0 50C60 42 120 58 170 50S280 42 340 50V60H0Z" fill="${C.beige}" opacity="0.6"/>`,
+);
+
+// A white chevron pointing down.
+const downArrow = svg(
+  32,
+  32,
+  `<path d="M7 12L16 21L25 12" fill="none" stroke="${C.white}" stroke-width="4"
+     stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+/** Two friends as round heads over shoulders; `dx` moves the pair. */
+const friends = (dx: number, dy: number, scale: number) =>
+  `<g transform="translate(${dx} ${dy}) scale(${scale})">
+     <circle cx="-34" cy="-30" r="22" fill="${C.beige}"/>
+     <path d="M-74 40C-74 6-56-4-34-4S6 6 6 40Z" fill="${C.white}"/>
+     <circle cx="34" cy="-30" r="22" fill="${C.beige}"/>
+     <path d="M-6 40C-6 6 12-4 34-4S74 6 74 40Z" fill="${C.platinum}"/>
+     <path d="M0-58C-9-65-14-70-14-76C-14-80-11-83-7-83C-4-83-1-81 0-78C1-81 4-83 7-83
+       C11-83 14-80 14-76C14-70 9-65 0-58Z" fill="${C.white}"/>
+   </g>`;
+
+// The invitation banner: red with soft circles and a pair of friends.
+const shareHappinessBanner = svg(
+  376,
+  212,
+  `<rect width="376" height="212" fill="${C.red}"/>
+   <circle cx="330" cy="20" r="90" fill="${C.darkRed}" opacity="0.5"/>
+   <circle cx="30" cy="200" r="70" fill="${C.darkRed}" opacity="0.4"/>
+   ${friends(188, 130, 1.2)}`,
+);
+
+/** An explainer page: beige card with the page's own sign over the friends. */
+const shareOnboarding = (sign: string) =>
+  svg(
+    360,
+    496,
+    `<rect width="360" height="496" fill="${C.beige}"/>
+     <circle cx="300" cy="60" r="110" fill="${C.platinum}" opacity="0.7"/>
+     <circle cx="40" cy="460" r="90" fill="${C.platinum}" opacity="0.7"/>
+     <rect x="40" y="300" width="280" height="150" rx="24" fill="${C.red}"/>
+     ${friends(180, 400, 1)}
+     ${sign}`,
+  );
+
+const shareOnboardingSigns = [
+  // a code card
+  `<rect x="110" y="110" width="140" height="80" rx="14" fill="${C.white}" stroke="${C.red}"
+     stroke-width="5"/><path d="M135 150H225" stroke="${C.red}" stroke-width="8" stroke-linecap="round"
+     stroke-dasharray="14 10"/>`,
+  // a phone
+  `<rect x="140" y="80" width="80" height="140" rx="14" fill="${C.white}" stroke="${C.red}"
+     stroke-width="5"/><circle cx="180" cy="200" r="6" fill="${C.red}"/>`,
+  // two stars
+  `<path d="M130 110L140 135L166 136L146 152L153 178L130 163L107 178L114 152L94 136L120 135Z"
+     fill="${C.red}"/><path d="M230 110L240 135L266 136L246 152L253 178L230 163L207 178L214 152
+     L194 136L220 135Z" fill="${C.red}"/>`,
+  // a jar
+  `<rect x="140" y="80" width="80" height="24" rx="6" fill="${C.red}"/>
+   <rect x="130" y="104" width="100" height="116" rx="22" fill="${C.white}" stroke="${C.red}"
+     stroke-width="5"/>`,
+];
 
 // ---------------------------------------------------------------- prize wheel
 
@@ -787,7 +1000,73 @@ export const pictures: Picture[] = [
   icon('basket', 32, basketIcon),
   icon('copy', 32, copyIcon),
   icon('edit', 32, editIcon),
+  icon('share-white', 24, shareIcon),
+  icon('download-white', 24, downloadIcon),
   icon('spinner-lock', 88, spinnerLock),
+  {
+    file: 'icons/image-selection-card-bg/icon',
+    width: 160,
+    height: 160,
+    scales: LARGE,
+    svg: imageSelectionCardBg,
+  },
+  icon('image-selection-library', 70, imageSelectionLibrary),
+  icon('image-selection-camera', 70, imageSelectionCamera),
+  icon('close-x-black', 24, closeXBlack),
+  {
+    file: 'icons/your_velmora_win_card_bg/icon',
+    width: 340,
+    height: 220,
+    scales: LARGE,
+    svg: yourVelmoraWinCardBg,
+  },
+  icon('your-velmora_status_eye', 64, statusEye),
+  {
+    file: 'icons/survey-win-point-banner/icon',
+    width: 376,
+    height: 190,
+    scales: LARGE,
+    svg: surveyBanner(''),
+  },
+  {
+    file: 'icons/survey-win-no-gift-banner/icon',
+    width: 376,
+    height: 190,
+    scales: LARGE,
+    svg: surveyBanner(surveyNoGiftHeart),
+  },
+  {
+    file: 'icons/survey-option-bg/icon',
+    width: 340,
+    height: 64,
+    scales: LARGE,
+    svg: surveyOptionBg,
+  },
+  icon('copy-new', 32, copyNewIcon),
+  icon('success', 32, successIcon),
+  {
+    file: 'banners/friend-invitation-point-win-banner',
+    width: 376,
+    height: 209,
+    scales: LARGE,
+    svg: friendInvitationBanner,
+  },
+  { file: 'icons/white-button/icon', width: 340, height: 60, scales: LARGE, svg: whiteButton },
+  icon('down-arrow', 32, downArrow),
+  {
+    file: 'banners/share-happiness-banner',
+    width: 376,
+    height: 212,
+    scales: LARGE,
+    svg: shareHappinessBanner,
+  },
+  ...shareOnboardingSigns.map((sign, i) => ({
+    file: `backgrounds/share-happiness-onboarding-${i + 1}`,
+    width: 360,
+    height: 496,
+    scales: LARGE,
+    svg: shareOnboarding(sign),
+  })),
 ];
 
 /** The files a picture is written to, relative to app/assets. */

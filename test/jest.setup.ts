@@ -20,6 +20,10 @@ jest.mock('react-native-keyboard-controller', () =>
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The photo album library has no native module under Jest; screens that save pictures import it.
+jest.mock('expo-media-library', () =>
+  require('@/platform/__fixtures__/expoFileMocks').expoMediaLibrary(),
+);
 
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();

@@ -45,8 +45,11 @@ export interface SetupOptions extends Omit<RenderOptions, 'wrapper'> {
 }
 
 /** A query client for one test: no retries, nothing collected while the test runs. */
+// No garbage-collection timers: a finished query or mutation would otherwise keep Jest waiting.
 export const makeTestQueryClient = () =>
-  makeQueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  makeQueryClient({
+    defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
 
 /**
  * A fresh store and cache for one test, made the app's own: code outside components

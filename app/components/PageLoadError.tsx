@@ -13,8 +13,11 @@ import { hp, wp } from '@/utils/metrics';
 
 export interface PageLoadErrorProps {
   onRetry?: () => void;
-  /** "back": the account header with its back arrow; "close": the red header with a close cross. */
-  header?: 'back' | 'close';
+  /**
+   * "back": the account header with its back arrow; "close": the red header with a close cross;
+   * "none": no header, under a header the screen draws itself.
+   */
+  header?: 'back' | 'close' | 'none';
   /** Lift the retry button by 2 % of the height on devices without a bottom inset. */
   addExtraOffsetIfBottomIsZero?: boolean;
 }
@@ -32,11 +35,8 @@ export function PageLoadError({
 
   return (
     <View style={styles.screen}>
-      {header === 'back' ? (
-        <ProfileHeader navigation={navigation} />
-      ) : (
-        <Header onClose={() => navigation.goBack()} />
-      )}
+      {header === 'back' ? <ProfileHeader navigation={navigation} /> : null}
+      {header === 'close' ? <Header onClose={() => navigation.goBack()} /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={require('@/assets/icons/unhappy-face/icon.png')}

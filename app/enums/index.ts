@@ -1,6 +1,10 @@
 // Server codes as two-way maps: `Enum.Member` gives the number, `Enum[number]` the member's name.
 export { ActionTypeEnum } from './ActionTypeEnum';
 export { CampaignTypeEnum } from './CampaignTypeEnum';
+export { CompetitionStatusTypeEnum } from './CompetitionStatusTypeEnum';
+export { ContentCategory } from './ContentCategory';
+export { DifficultyTypeEnum } from './DifficultyTypeEnum';
+export { FieldTypeEnum } from './FieldTypeEnum';
 export { GamificationActionResultTypeEnum } from './GamificationActionResultTypeEnum';
 export { GamificationActionTypeEnum } from './GamificationActionTypeEnum';
 export { GamificationGameTypeEnum } from './GamificationGameTypeEnum';
@@ -11,4 +15,9 @@ export { InputPageTypeEnum } from './InputPageTypeEnum';
 export { NotificationTypeEnum } from './NotificationTypeEnum';
 export { PrizeTypeEnum } from './PrizeTypeEnum';
 export { RewardTypeEnum } from './RewardTypeEnum';
+export { SocialTab } from './SocialTab';
+export { SortMethod } from './SortMethod';
+export { SurveyGiftType } from './SurveyGiftType';
+export { SurveyQuestionTypeEnum } from './SurveyQuestionTypeEnum';
+export { SurveyType } from './SurveyType';
 export { UserBoosterStatusEnum } from './UserBoosterStatusEnum';

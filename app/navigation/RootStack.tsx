@@ -40,13 +40,50 @@ const SpinTheWheelPreview = lazyScreen(() => import('@/screens/games/SpinTheWhee
 const PointWinSpinTheWheel = lazyScreen(() => import('@/screens/games/PointWinSpinTheWheel'));
 const DigitalGiftFlow = lazyScreen(() => import('@/screens/claim/DigitalGiftFlow'));
 const DataGiftFlow = lazyScreen(() => import('@/screens/claim/DataGiftFlow'));
+const LandscapeGiftFlow = lazyScreen(() => import('@/screens/claim/landscape/LandscapeGiftFlow'));
+const LandscapeDigitalWinDetail = lazyScreen(
+  () => import('@/screens/claim/landscape/DigitalWinDetail'),
+);
+const LandscapePhysicalWinDetail = lazyScreen(
+  () => import('@/screens/claim/landscape/LandscapePhysicalWinDetail'),
+);
 const PhysicalWinDetail = lazyScreen(() => import('@/screens/claim/PhysicalWinDetail'));
+const PhysicalGiftFlow = lazyScreen(() => import('@/screens/claim/PhysicalGiftFlow'));
+const RaffleFlow = lazyScreen(() => import('@/screens/claim/RaffleFlow'));
+const YourVelmoraPhysicalGiftFlow = lazyScreen(
+  () => import('@/screens/claim/yourVelmora/YourVelmoraPhysicalGiftFlow'),
+);
+const YourVelmoraWinDetail = lazyScreen(
+  () => import('@/screens/claim/yourVelmora/YourVelmoraWinDetail'),
+);
+const IncompletePhysicalPrizeFlow = lazyScreen(
+  () => import('@/screens/claim/IncompletePhysicalPrizeFlow'),
+);
 const Basket = lazyScreen(() => import('@/screens/gifts/Basket'));
 const ProductGiftFlow = lazyScreen(() => import('@/screens/gifts/ProductGiftFlow'));
 const WalletProductWin = lazyScreen(() => import('@/screens/wallet/WalletProductWin'));
 const GameReward = lazyScreen(() => import('@/screens/games/GameReward'));
 const GameNoReward = lazyScreen(() => import('@/screens/games/GameNoReward'));
 const RoadToWinReward = lazyScreen(() => import('@/screens/games/RoadToWinReward'));
+const SurveyWinPoint = lazyScreen(() => import('@/screens/survey/SurveyWinPoint'));
+const SurveyWinNoGift = lazyScreen(() => import('@/screens/survey/SurveyWinNoGift'));
+const SurveyGiftDigitalWin = lazyScreen(() => import('@/screens/survey/SurveyGiftDigitalWin'));
+const SurveyGiftDataWin = lazyScreen(() => import('@/screens/survey/SurveyGiftDataWin'));
+const Survey = lazyScreen(() => import('@/screens/survey/Survey'));
+const SurveyList = lazyScreen(() => import('@/screens/survey/SurveyList'));
+const SurveyIntro = lazyScreen(() => import('@/screens/survey/SurveyIntro'));
+const BoosterGiftDetail = lazyScreen(() => import('@/screens/boosters/BoosterGiftDetail'));
+const BoosterGiftApprove = lazyScreen(() => import('@/screens/boosters/BoosterGiftApprove'));
+const BoosterGiftWin = lazyScreen(() => import('@/screens/boosters/BoosterGiftWin'));
+const CampaignPointWin = lazyScreen(() => import('@/screens/campaigns/CampaignPointWin'));
+const CampaignPrizeWin = lazyScreen(() => import('@/screens/campaigns/CampaignPrizeWin'));
+const NoWin = lazyScreen(() => import('@/screens/campaigns/NoWin'));
+const CampaignList = lazyScreen(() => import('@/screens/campaignList/CampaignList'));
+const CampaignDetail = lazyScreen(() => import('@/screens/campaignList/CampaignDetail'));
+const ShareHappiness = lazyScreen(() => import('@/screens/invitation/ShareHappiness'));
+const ShareHappinessOnboarding = lazyScreen(
+  () => import('@/screens/invitation/ShareHappinessOnboarding'),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -116,11 +153,16 @@ function useAuthCampaignScreens() {
   useEffect(() => {
     if (!container || !Array.isArray(authCampaigns) || authCampaigns.length === 0) return;
     const open = () => {
+      let pushed = false;
       for (const result of authCampaigns) {
         const screen = rewardScreenFor(result);
-        if (screen) container.dispatch(StackActions.push(screen[0], screen[1]));
+        if (!screen) continue;
+        container.dispatch(StackActions.push(screen[0], screen[1]));
+        pushed = true;
       }
       dispatch(setAuthCampaigns(null));
+      // Home, under the rewards, never gains focus to hide the sign-in's overlay.
+      if (pushed) dispatch(setLoading(false));
     };
     return whenReady(container, open);
   }, [authCampaigns, container, dispatch]);
@@ -180,13 +222,38 @@ export const RootStack = memo(function RootStack() {
       <Stack.Screen name="PointWinSpinTheWheel" component={PointWinSpinTheWheel} />
       <Stack.Screen name="DigitalGiftFlow" component={DigitalGiftFlow} />
       <Stack.Screen name="DataGiftFlow" component={DataGiftFlow} />
+      <Stack.Screen name="LandscapeGiftFlow" component={LandscapeGiftFlow} />
+      <Stack.Screen name="LandscapeDigitalWinDetail" component={LandscapeDigitalWinDetail} />
+      <Stack.Screen name="LandscapePhysicalWinDetail" component={LandscapePhysicalWinDetail} />
       <Stack.Screen name="PhysicalWinDetail" component={PhysicalWinDetail} />
+      <Stack.Screen name="PhysicalGiftFlow" component={PhysicalGiftFlow} />
+      <Stack.Screen name="RaffleFlow" component={RaffleFlow} />
+      <Stack.Screen name="YourVelmoraPhysicalGiftFlow" component={YourVelmoraPhysicalGiftFlow} />
+      <Stack.Screen name="YourVelmoraWinDetail" component={YourVelmoraWinDetail} />
+      <Stack.Screen name="IncompletePhysicalPrizeFlow" component={IncompletePhysicalPrizeFlow} />
       <Stack.Screen name="Basket" component={Basket} />
       <Stack.Screen name="ProductGiftFlow" component={ProductGiftFlow} />
       <Stack.Screen name="WalletProductWin" component={WalletProductWin} />
       <Stack.Screen name="GameReward" component={GameReward} />
       <Stack.Screen name="GameNoReward" component={GameNoReward} />
       <Stack.Screen name="RoadToWinReward" component={RoadToWinReward} />
+      <Stack.Screen name="SurveyWinPoint" component={SurveyWinPoint} />
+      <Stack.Screen name="SurveyWinNoGift" component={SurveyWinNoGift} />
+      <Stack.Screen name="SurveyGiftDigitalWin" component={SurveyGiftDigitalWin} />
+      <Stack.Screen name="SurveyGiftDataWin" component={SurveyGiftDataWin} />
+      <Stack.Screen name="Survey" component={Survey} />
+      <Stack.Screen name="SurveyList" component={SurveyList} />
+      <Stack.Screen name="SurveyIntro" component={SurveyIntro} />
+      <Stack.Screen name="BoosterGiftDetail" component={BoosterGiftDetail} />
+      <Stack.Screen name="BoosterGiftApprove" component={BoosterGiftApprove} />
+      <Stack.Screen name="BoosterGiftWin" component={BoosterGiftWin} />
+      <Stack.Screen name="CampaignPointWin" component={CampaignPointWin} />
+      <Stack.Screen name="CampaignPrizeWin" component={CampaignPrizeWin} />
+      <Stack.Screen name="NoWin" component={NoWin} />
+      <Stack.Screen name="Campaigns" component={CampaignList} />
+      <Stack.Screen name="CampaignDetail" component={CampaignDetail} />
+      <Stack.Screen name="ShareHappiness" component={ShareHappiness} />
+      <Stack.Screen name="ShareHappinessOnboarding" component={ShareHappinessOnboarding} />
     </Stack.Navigator>
   );
 });

@@ -71,11 +71,12 @@ function renderRouter(preloadedState?: PreloadedState) {
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const tab = (name: string) => screen.getByTestId(`Footer-Tab-${name}`);
-/** The Home tab is shown and the tab bar has its incomplete-orders badge. */
+const tab = (name: string) =>
+  screen.getByTestId(`Footer-Tab-${name}`, { includeHiddenElements: true });
+/** The Home tab is shown (perhaps under screens stacked on it) with its incomplete-orders badge. */
 const homeShown = async () => {
-  await screen.findByTestId('homeScreen');
-  await within(tab('Wallet')).findByText('1');
+  await screen.findByTestId('homeScreen', { includeHiddenElements: true });
+  await within(tab('Wallet')).findByText('1', { includeHiddenElements: true });
 };
 const screenEvents = () =>
   analytics.calls.flatMap((call) => (call.type === 'event' ? [[call.name, call.params]] : []));
@@ -234,23 +235,12 @@ describe('campaign results of the sign-in', () => {
   const prizeWithoutId = { ...prize, title: 'Eksik', consumerPrizeId: null };
   const other = { ...point, rewardType: 3 };
 
-  // The reward screens come with their own feature; until then every push reaches the root
-  // stack and is reported there as unhandled, with its payload.
-  let pushes: { name?: string; params?: object }[];
-  let consoleError: jest.SpyInstance;
-
-  beforeEach(() => {
-    pushes = [];
-    const original = console.error;
-    consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      const unhandled = /^The action 'PUSH' with payload (.+) was not handled/.exec(
-        String(args[0]),
-      );
-      if (unhandled) pushes.push(JSON.parse(unhandled[1]));
-      else original(...args);
-    });
-  });
-  afterEach(() => consoleError.mockRestore());
+  // The reward screens stacked over the tabs, as their names and params.
+  const pushes = () =>
+    navigationRef
+      .getRootState()
+      ?.routes.slice(1)
+      .map(({ name, params }) => ({ name, params })) ?? [];
 
   const expectedPushes = [
     {
@@ -285,13 +275,13 @@ describe('campaign results of the sign-in', () => {
     });
     await homeShown();
 
-    expect(pushes).toEqual(expectedPushes);
+    expect(pushes()).toEqual(expectedPushes);
     expect(store.getState().tempData.authCampaigns).toBeNull();
 
     act(() => {
       store.dispatch(setPoint(1300));
     });
-    expect(pushes).toHaveLength(2);
+    expect(pushes()).toHaveLength(2);
   });
 
   it('loses nothing when the app starts straight into the signed-in tree', async () => {
@@ -305,7 +295,7 @@ describe('campaign results of the sign-in', () => {
       },
     });
     await homeShown();
-    expect(pushes).toEqual(expectedPushes);
+    expect(pushes()).toEqual(expectedPushes);
     expect(store.getState().tempData.authCampaigns).toBeNull();
   });
 
@@ -318,7 +308,7 @@ describe('campaign results of the sign-in', () => {
       tempData: { userConfig: null, wallet: null, announcement: null, authCampaigns: held },
     });
     await homeShown();
-    expect(pushes).toEqual([]);
+    expect(pushes()).toEqual([]);
     expect(store.getState().tempData.authCampaigns).toEqual(held);
   });
 });

@@ -2,15 +2,14 @@ import { GamificationGameTypeEnum } from '@/enums';
 import { boostersQueryKeyFactory } from '@/hooks/queries/boosters';
 import { StaleTime } from '@/hooks/queries/keys';
 import { storage } from '@/platform/storage';
+import { openSurvey } from '@/screens/survey/openSurvey';
 import {
   getBoosterGiftPageList,
   getCompetitions,
-  getFunnelDetail,
   getGameList,
   getGamificationDetail,
   getNews,
   getPrizeDetail,
-  getSurveyDetail,
 } from '@/services/api';
 import { isFeatureFlagOn, readSwitch } from '@/services/dictionary/readers';
 import type { DictionaryLike } from '@/services/dictionary/types';
@@ -19,13 +18,12 @@ import {
   openCompetitionDetail,
   openHistory,
 } from '@/services/profileSequences';
-import type { SurveyDetail } from '@/services/schemas/surveys';
 import { getQueryClient, getStore } from '@/store';
 import { devLog } from '@/utils/devLog';
 import { isPlainObject } from '@/utils/Json';
 
 import { Navigation, type NavigateArgs } from './Navigation';
-import type { RootStackParamList, SocialTab, SurveyListEntry, SurveyRouteData } from './routes';
+import type { RootStackParamList, SocialTab, SurveyListEntry } from './routes';
 
 export const IN_APP_LINK_PREFIX = 'inapplink://';
 
@@ -154,45 +152,16 @@ async function openPrize(id: number | undefined): Promise<void> {
 const isSurveyListEntry = (entry: unknown): entry is SurveyListEntry =>
   isPlainObject(entry) && typeof entry.id === 'number';
 
-/** Whether the server holds an answer to this question (a list, or that list as JSON text). */
-function hasSelection(question: unknown): boolean {
-  if (!isPlainObject(question)) return false;
-  let selected = question.selectedOptions;
-  if (typeof selected === 'string') {
-    try {
-      selected = JSON.parse(selected);
-    } catch {
-      return false;
-    }
-  }
-  return Array.isArray(selected) && selected.length > 0;
-}
-
-const hasQuestions = (answer: SurveyDetail | null): answer is SurveyDetail =>
-  isPlainObject(answer) && Array.isArray(answer.questions) && answer.questions.length > 0;
-
-/** Opens the survey of `id`; false when it cannot be loaded or has no questions. */
-async function openSurveyDetail(id: string, funnel: boolean): Promise<boolean> {
-  const answer = funnel
-    ? await getFunnelDetail({ id }).catch(() => null)
-    : await getSurveyDetail({ surveyId: id }).catch(() => null);
-  if (!hasQuestions(answer)) return false;
-  const survey: SurveyRouteData = {
-    ...answer,
-    hasAnyQuestionAnswered: !funnel && hasSelection(answer.questions[0]),
-  };
-  const params = funnel
-    ? { survey, surveyId: answer.id, isFunnel: true }
-    : { survey, surveyId: answer.id };
-  if (answer.intro) Navigation.navigate('SurveyIntro', params);
-  else Navigation.navigate('Survey', params);
-  return true;
-}
-
 /** A survey, else the survey list last stored on the device (without a server call). */
-async function openSurvey(link: InAppLink): Promise<void> {
+async function openSurveyLink(link: InAppLink): Promise<void> {
   const id = textId(link);
-  if (id !== undefined && (await openSurveyDetail(id, link.type === '2'))) return;
+  if (id !== undefined) {
+    const opened = await openSurvey({ id, type: link.type }).then(
+      () => true,
+      () => false,
+    );
+    if (opened) return;
+  }
   const stored = await storage.get('surveyList');
   Navigation.navigate('SurveyList', { surveyList: (stored ?? []).filter(isSurveyListEntry) });
 }
@@ -337,7 +306,7 @@ const hosts = new Map<string, HostRule>([
       open: () => Navigation.navigate('ShareHappiness'),
     },
   ],
-  ['surveys', { open: openSurvey }],
+  ['surveys', { open: openSurveyLink }],
   ['campaigns', { open: (link) => openCampaigns(numericId(link)) }],
   ['profile', { open: () => Navigation.navigate('Profile') }],
   ['profileDetail', { open: openAccountSettings }],

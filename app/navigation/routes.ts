@@ -2,20 +2,20 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ActionTypeEnum, CampaignTypeEnum } from '@/enums';
+import type { ActionTypeEnum, CampaignTypeEnum, SocialTab } from '@/enums';
 import type { SmsProcessResponse } from '@/services/schemas/auth';
 import type { CompetitionListItem } from '@/services/schemas/competitions';
 import type { GetConsumerWalletItemResponse, TransactionItem } from '@/services/schemas/consumers';
 import type { GameReward } from '@/services/schemas/games';
-import type { NewsItem } from '@/services/schemas/news';
+import type { NewsItem, RecipeRatingResult } from '@/services/schemas/news';
 import type { BoosterActionResult, ClaimPointsResponse } from '@/services/schemas/points';
 import type {
-  ConsumerPrizeWalletItem,
+  ConsumerPrizeDetail,
   PrizeInput,
   StoredPrizeInputAnswer,
 } from '@/services/schemas/prizes';
 import type { GenericResponseModal } from '@/services/schemas/shared';
-import type { SurveyDetail } from '@/services/schemas/surveys';
+import type { SurveyDetail, SurveySaveResult } from '@/services/schemas/surveys';
 
 // Every route of the app with the parameters its screen reads. Screens reach one another only
 // by these names.
@@ -47,8 +47,8 @@ export type MsisdnVerificationParams = SmsProcessResponse & {
 
 // ---- Tabs ------------------------------------------------------------------------------------
 
-/** 1 announcements feed, 2 recipes, 3 do-it-yourself, 4 videos. */
-export type SocialTab = 1 | 2 | 3 | 4;
+/** The discover sub-tab ids. */
+export type { SocialTab };
 
 export type WalletTab = 'wallet' | 'drawings' | 'orders' | 'products';
 
@@ -148,6 +148,13 @@ type PrizeFlowParams =
   | { id: Id; prize?: undefined; from?: From }
   | { prize: GetConsumerWalletItemResponse; id?: undefined; from?: From };
 
+/** What the jar order page reads of an order. */
+type JarOrderRecord = {
+  consumerPrizeId?: number;
+  consumerPrizeDetail?: ConsumerPrizeDetail | null;
+  voucher?: { code?: string | null } | null;
+};
+
 type CompetitionDetailParams = Pick<
   CompetitionListItem,
   | 'id'
@@ -167,12 +174,15 @@ export type RootStackParamList = {
   /** `sticker` true: a name-sticker prize (the flow's sticker step). */
   PhysicalGiftFlow: { id: Id; sticker?: boolean; from?: From };
   YourVelmoraPhysicalGiftFlow: { id: Id };
+  /** After a purchase: the answer; from the wallet: the wallet item answer. */
   YourVelmoraWinDetail: {
     data: {
       fromWallet?: boolean;
+      /** The jar's kind: 7 delivered, 6 digital. */
       customPrizeTypeId?: number;
       message?: AnswerMessage;
-      data?: ConsumerPrizeWalletItem | Payload;
+      /** The order: the purchase answer's `data` or the wallet item. */
+      data?: JarOrderRecord;
       [member: string]: unknown;
     };
   };
@@ -180,7 +190,8 @@ export type RootStackParamList = {
   RaffleFlow:
     | { id: Id; data?: undefined; fromWallet?: boolean; from?: From }
     | {
-        data: ConsumerPrizeWalletItem | Payload;
+        /** The wallet item answer: the flow opens on its win detail. */
+        data: GetConsumerWalletItemResponse;
         id?: undefined;
         /** The wallet item's stored answers and its prize's inputs. */
         options?: StoredPrizeInputAnswer[];
@@ -201,15 +212,16 @@ export type RootStackParamList = {
   SurveyList: { surveyList: SurveyListEntry[] };
   Survey: SurveyParams;
   SurveyIntro: SurveyParams;
-  SurveyWinPoint: { data: Payload };
+  SurveyWinPoint: { data: { point: number } };
   SurveyWinNoGift: undefined;
-  SurveyGiftDigitalWin: { winData: Payload };
-  SurveyGiftDataWin: { winData: Payload };
+  SurveyGiftDigitalWin: { winData: SurveySaveResult };
+  SurveyGiftDataWin: { winData: SurveySaveResult };
   Basket: undefined;
   Map: { data?: Payload } | undefined;
   WebView: { uri: string };
   RecipeDetail: { id: Id };
-  RecipeRatingWin: { data: Payload };
+  /** The rating's answer with the recipe's title. */
+  RecipeRatingWin: { data?: RecipeRatingResult & { title?: string | null } } | undefined;
   Campaigns: { data?: NewsItem[] } | undefined;
   WinResult: PointWinParams;
   TextPage: { title?: string; html: string };
@@ -222,12 +234,13 @@ export type RootStackParamList = {
   ChangePassword: undefined;
   SaveConsumerConsent: undefined;
   SocialDetail: { id: Id };
+  /** Taken from one campaign result as the server sent it: any member may be missing. */
   CampaignPointWin: {
-    title: string;
-    description: string;
-    point: number;
-    type: CampaignTypeEnum | number;
-    actionType: ActionTypeEnum | number;
+    title?: string;
+    description?: string;
+    point?: number;
+    type?: CampaignTypeEnum | number;
+    actionType?: ActionTypeEnum | number;
   };
   ShareHappiness: undefined;
   ShareHappinessOnboarding: undefined;
@@ -235,10 +248,10 @@ export type RootStackParamList = {
   VideoDetail: { id: number; disableGesture?: boolean };
   NoWin: { title?: string; description?: string; actionType?: ActionTypeEnum | number };
   CampaignPrizeWin: {
-    title: string;
-    description: string;
-    type: CampaignTypeEnum | number;
-    actionType: ActionTypeEnum | number;
+    title?: string;
+    description?: string;
+    type?: CampaignTypeEnum | number;
+    actionType?: ActionTypeEnum | number;
     consumerPrizeId: number;
   };
   IncompletePhysicalPrizeFlow: { prizeId: Id; consumerPrizeId: Id };
@@ -268,7 +281,8 @@ export type RootStackParamList = {
   CompetitionVotingDetail: { votingId: Id; entryId: Id };
   BoosterGiftDetail: { id: number };
   BoosterGiftApprove: { id: number };
-  BoosterGiftWin: { from: 'Home' | 'Wallet' | 'BoosterGiftApprove' };
+  /** The tab its close returns to: Home, Gifts (after a purchase) or, for any other, Wallet. */
+  BoosterGiftWin: { from?: 'Home' | 'Wallet' | 'BoosterGiftApprove' } | undefined;
   SpinTheWheelPreview: { campaignId: number };
   /** The result parameters are handed on unchanged to "WinResult". */
   PointWinSpinTheWheel: PointWinParams & { campaignId: number; wonCampaignRewardId: number };

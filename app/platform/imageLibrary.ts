@@ -1,8 +1,18 @@
-// The photo picker and the resizer, shared by the phone and the browser (both libraries serve both).
+// The photo picker, the camera and the resizer, shared by the phone and the browser (both
+// libraries serve both; the browser's picker and camera are its file chooser).
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedPicture, ResizedPicture, ResizeOptions } from './imagePicker.types';
+import type {
+  CroppedPicture,
+  CropSize,
+  PickedPicture,
+  ResizedPicture,
+  ResizeOptions,
+} from './imagePicker.types';
+
+const CROPPED_MIME_TYPE = 'image/jpeg';
+const CROPPED_QUALITY = 0.9;
 
 /** The size that fits `width` x `height` into the box with its proportions kept; never larger. */
 export function fitWithin(
@@ -54,4 +64,74 @@ export async function resizeToJpeg(
     width: saved.width,
     height: saved.height,
   };
+}
+
+/** The largest centred rectangle of the picture with the crop's proportions. */
+export function centredCrop(
+  width: number,
+  height: number,
+  crop: CropSize,
+): { originX: number; originY: number; width: number; height: number } {
+  const target = crop.width / crop.height;
+  const cropWidth = Math.min(width, Math.round(height * target));
+  const cropHeight = Math.min(height, Math.round(width / target));
+  return {
+    originX: Math.floor((width - cropWidth) / 2),
+    originY: Math.floor((height - cropHeight) / 2),
+    width: Math.max(1, cropWidth),
+    height: Math.max(1, cropHeight),
+  };
+}
+
+/** Cuts the picture to the crop's proportions and scales it to exactly the crop's size. */
+export async function cropToSize(uri: string, crop: CropSize): Promise<CroppedPicture> {
+  const context = ImageManipulator.manipulate(uri);
+  const source = await context.renderAsync();
+  const image = await context
+    .crop(centredCrop(source.width, source.height, crop))
+    .resize({ width: crop.width, height: crop.height })
+    .renderAsync();
+  const saved = await image.saveAsync({
+    format: SaveFormat.JPEG,
+    compress: CROPPED_QUALITY,
+    base64: true,
+  });
+  if (!saved.base64) throw new Error('The cropped picture came without its data');
+  return {
+    uri: saved.uri,
+    mimeType: CROPPED_MIME_TYPE,
+    base64: saved.base64,
+    width: saved.width,
+    height: saved.height,
+  };
+}
+
+/** Photos only, the system's editor on (round where it can be, with the crop's proportions). */
+const editorOptions = (crop: CropSize): ImagePicker.ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [crop.width, crop.height],
+  shape: 'oval',
+  allowsMultipleSelection: false,
+  quality: 1,
+});
+
+async function cropResult(
+  result: ImagePicker.ImagePickerResult,
+  crop: CropSize,
+): Promise<CroppedPicture | null> {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  return asset ? cropToSize(asset.uri, crop) : null;
+}
+
+export async function takeCroppedPhoto(crop: CropSize): Promise<CroppedPicture | null> {
+  const result = await ImagePicker.launchCameraAsync({
+    ...editorOptions(crop),
+    cameraType: ImagePicker.CameraType.front,
+  });
+  return cropResult(result, crop);
+}
+
+export async function pickCroppedFromLibrary(crop: CropSize): Promise<CroppedPicture | null> {
+  return cropResult(await ImagePicker.launchImageLibraryAsync(editorOptions(crop)), crop);
 }

@@ -1,11 +1,18 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { pickFromLibrary, resizeToJpeg } from './imageLibrary';
+import {
+  pickCroppedFromLibrary,
+  pickFromLibrary,
+  resizeToJpeg,
+  takeCroppedPhoto,
+} from './imageLibrary';
 import type { ImagePickerFacility, LibraryAccess } from './imagePicker.types';
 import { linking } from './linking';
 
 export type {
+  CropSize,
+  CroppedPicture,
   ImagePickerFacility,
   LibraryAccess,
   PickedPicture,
@@ -38,6 +45,8 @@ export const imagePicker = {
   },
   openAppSettings: () => linking.open(IOS_APP_SETTINGS_URL),
   pickFromLibrary,
+  takeCroppedPhoto,
+  pickCroppedFromLibrary,
   resizeToJpeg,
   async appendFile(form, field, picture, file) {
     // React Native's form reads the file from its URI when the request is sent.

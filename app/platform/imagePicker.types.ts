@@ -19,6 +19,21 @@ export interface ResizeOptions {
   quality: number;
 }
 
+/** The exact size in pixels a cropped picture comes out at; the two sides may differ. */
+export interface CropSize {
+  width: number;
+  height: number;
+}
+
+/** A picture cropped to its size, with its JPEG data as base64. */
+export interface CroppedPicture {
+  uri: string;
+  mimeType: string;
+  base64: string;
+  width: number;
+  height: number;
+}
+
 /** Whether the photo picker may open: "blocked" when the consumer refused the photo library. */
 export type LibraryAccess = 'granted' | 'blocked';
 
@@ -30,6 +45,12 @@ export interface ImagePickerFacility {
   openAppSettings(): Promise<void>;
   /** One picture from the photo library, without cropping; null when the pick is cancelled. */
   pickFromLibrary(): Promise<PickedPicture | null>;
+  /**
+   * A photo from the front camera or the photo library, framed by the consumer in the system's
+   * editor (a round frame where the system has one), then cropped to `crop`; null when cancelled.
+   */
+  takeCroppedPhoto(crop: CropSize): Promise<CroppedPicture | null>;
+  pickCroppedFromLibrary(crop: CropSize): Promise<CroppedPicture | null>;
   /** The picture as a JPEG file, scaled down with its proportions kept to fit the box. */
   resizeToJpeg(picture: PickedPicture, options: ResizeOptions): Promise<ResizedPicture>;
   /** Adds the picture file to `form` under `field`, with its file name and content type. */

@@ -1,7 +1,14 @@
-import { pickFromLibrary, resizeToJpeg } from './imageLibrary';
+import {
+  pickCroppedFromLibrary,
+  pickFromLibrary,
+  resizeToJpeg,
+  takeCroppedPhoto,
+} from './imageLibrary';
 import type { ImagePickerFacility } from './imagePicker.types';
 
 export type {
+  CropSize,
+  CroppedPicture,
   ImagePickerFacility,
   LibraryAccess,
   PickedPicture,
@@ -14,6 +21,8 @@ export const imagePicker = {
   requestLibraryAccess: async () => 'granted',
   openAppSettings: async () => undefined,
   pickFromLibrary,
+  takeCroppedPhoto,
+  pickCroppedFromLibrary,
   resizeToJpeg,
   async appendFile(form, field, picture, file) {
     // The resized picture is a blob URL of this page: the form takes its bytes.

@@ -47,6 +47,13 @@ export const permissions = {
     if (!service) return 'unavailable';
     return askWithPositionAttempt(service);
   },
+  // A browser asks nothing before its file chooser and its downloads.
+  checkCamera: async () => 'granted',
+  requestCamera: async () => 'granted',
+  checkPhotoLibrary: async () => 'granted',
+  requestPhotoLibrary: async () => 'granted',
+  checkWriteStorage: async () => 'granted',
+  requestWriteStorage: async () => 'granted',
   // A page has no settings of its own to open.
   openSettings: async () => undefined,
 } satisfies PermissionsFacility;

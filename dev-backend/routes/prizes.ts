@@ -2,8 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 import { errors } from '../errors';
 import { mediaUrl } from '../paths';
-import type { CatalogPrize, CatalogPrizeInput } from '../seed';
-import { addTransaction, nextId, type WalletEntry } from '../state';
+import {
+  avatarUrl,
+  landscapeKey,
+  prizePictureUrl,
+  REVIEW_STATUS_TEXTS,
+  type CatalogPrize,
+  type CatalogPrizeInput,
+} from '../seed';
+import { addTransaction, nextId, type BackendState, type WalletEntry } from '../state';
 import { localDateTime, DAY_MS } from '../time';
 import { ok, type HandlerContext, type RouteDef } from '../types';
 import { consumerDetail, findPrize, genericOk, pointInfo, prizeView, walletItem } from '../views';
@@ -76,8 +83,132 @@ function storedAnswers(prize: CatalogPrize, raw: unknown) {
   return [...given.values()].map(({ input, value }) => storedAnswer(input, value));
 }
 
-/** Physical goods and name stickers: orders with an address, cargo tracking and an order code. */
-const isOrder = (prize: CatalogPrize) => prize.prizeTypeId === 3 || prize.prizeTypeId === 5;
+/**
+ * Physical goods, name stickers, printed landscape labels and jars: orders with an address,
+ * cargo tracking and an order code.
+ */
+const isOrder = (prize: CatalogPrize) => [3, 5, 7, 9].includes(prize.prizeTypeId);
+
+/** Landscape labels for a city: 8 digital, 9 also printed. */
+const isLandscape = (prize: CatalogPrize) => prize.prizeTypeId === 8 || prize.prizeTypeId === 9;
+
+/** Personalised jars: 6 digital, 7 also sent. */
+const isJar = (prize: CatalogPrize) => prize.prizeTypeId === 6 || prize.prizeTypeId === 7;
+
+/** The input a picture prize is drawn from; a prize without it takes no picture request. */
+function inputOf(prize: CatalogPrize, key: string): CatalogPrizeInput {
+  const input = prize.prizeInputs.find((i) => i.key === key);
+  if (!input) throw errors.validation(`Bu hediyenin "${key}" alanı tanımlı değil.`);
+  return input;
+}
+
+/** The option of `input` whose text is exactly `value`, else the input's own warning. */
+function optionText(input: CatalogPrizeInput, value: unknown): string {
+  const choice = input.prizeInputOptions.find((o) => o.option === value);
+  if (!choice) throw errors.validation(input.warningText ?? `"${input.name}" geçersiz.`);
+  return choice.option;
+}
+
+const NAME_LETTERS = /^[a-zA-ZçğıöşüÇĞİÖŞÜ ]*$/;
+const NAME_MAX = 10;
+
+/** The forbidden names of the dictionary (a JSON list of `{ value }`); anything else is none. */
+function forbiddenNames(state: BackendState): string[] {
+  try {
+    const list: unknown = JSON.parse(state.dictionary.values.nameSelectionForbiddenWords ?? '[]');
+    if (!Array.isArray(list)) return [];
+    return list.flatMap((entry: { value?: unknown } | null) =>
+      typeof entry?.value === 'string' ? [entry.value] : [],
+    );
+  } catch {
+    return [];
+  }
+}
+
+/** A jar label's name: letters and at most one blank, 1 to 10 characters once trimmed. */
+function labelName(state: BackendState, value: unknown): string {
+  if (typeof value !== 'string' || !NAME_LETTERS.test(value) || value.split(' ').length > 2)
+    throw errors.validation('Etiket ismi yalnızca harf ve en fazla bir boşluk içerebilir.');
+  const name = value.trim();
+  if (name === '') throw errors.validation('Bu alan boş bırakılamaz');
+  if (name.length > NAME_MAX) throw errors.validation('Velmora etiketi 10 karakter ile sınırlıdır');
+  // Lower-cased both ways, so "I" and "İ" cannot slip past a forbidden word.
+  const lowered = (text: string) => [text.toLowerCase(), text.toLocaleLowerCase('tr-TR')];
+  const names = lowered(name);
+  if (forbiddenNames(state).some((word) => lowered(word).some((w) => names.includes(w))))
+    throw errors.validation('Yasaklı kelime kullandınız ismi kontrol ederek tekrar deneyin.');
+  return value;
+}
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** The photo of a jar label: bare Base64, without a data-URI prefix. */
+function photoData(value: unknown) {
+  if (typeof value !== 'string' || value === '' || !BASE64.test(value))
+    throw errors.validation('Lütfen bir fotoğraf seçin.');
+}
+
+const OWN_FILE = /^[a-z0-9]+(?:-[a-z0-9]+)*\.png$/;
+
+/** A picture address the back-end gave out itself (`prefix` starts its file name), else a 400. */
+function ownPicture(state: BackendState, value: unknown, prefix: string): string {
+  const base = mediaUrl(state.origin, '');
+  const own =
+    typeof value === 'string' &&
+    value.startsWith(`${base}${prefix}`) &&
+    OWN_FILE.test(value.slice(base.length));
+  if (!own)
+    throw errors.validation('Etiket önizlemesi bulunamadı. Lütfen etiketini yeniden oluştur.');
+  return value;
+}
+
+/** The label and jar pictures drawn under one key. */
+const picturePair = (state: BackendState, stage: 'preview' | 'final', key: string | number) => ({
+  sticker: prizePictureUrl(state.origin, stage, 'sticker', key),
+  jar: prizePictureUrl(state.origin, stage, 'jar', key),
+});
+
+type StoredAnswer = ReturnType<typeof storedAnswer>;
+
+/**
+ * What a picture prize keeps beside its answers, checked before anything is spent; given the new
+ * consumer prize id, it gives the detail's pictures (and a jar's review state). Landscape labels
+ * are final at once; a jar's final pictures come with its approval.
+ */
+function pictureDetail(
+  state: BackendState,
+  prize: CatalogPrize,
+  body: Body,
+  answers: StoredAnswer[],
+): ((consumerPrizeId: number) => Record<string, unknown>) | undefined {
+  if (!isLandscape(prize) && !isJar(prize)) return undefined;
+  const previews = {
+    yourVelmoraStickerPreviewUrl: ownPicture(state, body.stickerPreviewUrl, 'preview-sticker-'),
+    yourVelmoraJarPreviewUrl: ownPicture(state, body.jarPreviewUrl, 'preview-jar-'),
+  };
+  const answer = (key: string) => {
+    const id = inputOf(prize, key).id;
+    return answers.find((a) => a.prizeInputId === id)?.option ?? '';
+  };
+  if (isLandscape(prize)) {
+    const city = answer('City');
+    return (consumerPrizeId) => {
+      const final = picturePair(state, 'final', landscapeKey(city, consumerPrizeId));
+      return { ...previews, yourVelmoraStickerUrl: final.sticker, yourVelmoraJarUrl: final.jar };
+    };
+  }
+  answer('Arkaplan');
+  answer('Mesaj');
+  ownPicture(state, answer('Resim'), 'avatar-');
+  labelName(state, answer('Isim'));
+  return () => ({
+    ...previews,
+    yourVelmoraStickerUrl: '',
+    yourVelmoraJarUrl: '',
+    reviewStatus: 0,
+    reviewStatusText: REVIEW_STATUS_TEXTS[0],
+  });
+}
 
 /** The two names of a sticker, joined by "-". */
 function nameTagsOf(prize: CatalogPrize, value: unknown): string | null {
@@ -111,9 +242,11 @@ function buyPrize(ctx: HandlerContext) {
   }
   const options = storedAnswers(prize, body.options);
   const nameTags = nameTagsOf(prize, body.NameTags);
+  const pictures = pictureDetail(state, prize, body, options);
   prize.stock -= 1;
   addTransaction(state, consumer, -price, prize.name, 'Hediye');
   const consumerPrizeId = nextId(state);
+  Object.assign(detail, pictures?.(consumerPrizeId));
   const entry: WalletEntry = {
     consumerPrizeId,
     prizeId: prize.id,
@@ -146,16 +279,37 @@ function buyPrize(ctx: HandlerContext) {
 const orderCode = (prize: CatalogPrize, consumerPrizeId: number) =>
   isOrder(prize) ? `SIP-${consumerPrizeId}` : null;
 
+/**
+ * The previews of a picture prize: a landscape label for the city its "City" input offers, a jar
+ * label from a background and a message of its inputs, a name and a photo (kept under
+ * `avatarUrl`). Other prizes get previews named by the prize.
+ */
 function claimStickerPrize(ctx: HandlerContext) {
+  const { state } = ctx;
   const body = bodyOf(ctx);
   const prize = prizeOr404(ctx, idField(body, 'PrizeId'));
-  const key = `${prize.id}-${nextId(ctx.state)}`;
-  const preview = (what: string) => mediaUrl(ctx.state.origin, `${what}-${key}.png`);
+  const answer = (key: string | number) => {
+    const preview = picturePair(state, 'preview', key);
+    return { success: true, stickerPreviewUrl: preview.sticker, jarPreviewUrl: preview.jar };
+  };
+  if (isLandscape(prize)) {
+    const city = optionText(inputOf(prize, 'City'), body.Option);
+    return ok(answer(landscapeKey(city, nextId(state))));
+  }
+  if (isJar(prize)) {
+    optionText(inputOf(prize, 'Arkaplan'), body.backgroundUrl);
+    optionText(inputOf(prize, 'Mesaj'), body.message);
+    inputOf(prize, 'Resim');
+    inputOf(prize, 'Isim');
+    labelName(state, body.text);
+    photoData(body.avatarImageData);
+    const key = nextId(state);
+    return ok({ ...answer(key), avatarUrl: avatarUrl(state.origin, key) });
+  }
+  const key = `${prize.id}-${nextId(state)}`;
   return ok({
-    success: true,
-    stickerPreviewUrl: preview('sticker'),
-    jarPreviewUrl: preview('jar'),
-    avatarUrl: typeof body.avatarImageData === 'string' ? preview('avatar') : null,
+    ...answer(key),
+    ...(typeof body.avatarImageData === 'string' && { avatarUrl: avatarUrl(state.origin, key) }),
   });
 }
 

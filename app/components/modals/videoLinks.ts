@@ -1,7 +1,7 @@
-/** Short links of the public video service. */
-export const SHORT_LINK_PREFIX = 'https://youtu.be/';
+import { VIDEO_EMBED_URL, VIDEO_SHORT_LINK_HOST } from '@/config';
 
-const EMBED_ORIGIN = 'https://www.youtube-nocookie.com/embed/';
+/** Short links of the public video service. */
+export const SHORT_LINK_PREFIX = `https://${VIDEO_SHORT_LINK_HOST}/`;
 
 // The id is the first path segment; a share link's "?si=..." or "#t=..." is not part of it.
 const firstSegment = (text: string) => text.split(/[/?#]/, 1)[0];
@@ -39,5 +39,5 @@ export function announcementVideoId(address: string | null | undefined): string 
 
 /** The embedded player's page: not started, with controls, reduced branding, no related videos. */
 export function embedUrl(videoId: string): string {
-  return `${EMBED_ORIGIN}${encodeURIComponent(videoId)}?autoplay=0&controls=1&modestbranding=1&rel=0&playsinline=1`;
+  return `${VIDEO_EMBED_URL}${encodeURIComponent(videoId)}?autoplay=0&controls=1&modestbranding=1&rel=0&playsinline=1`;
 }

@@ -491,15 +491,13 @@ describe('screens the sign-in opens on the signed-in stack', () => {
     );
     const seen = atSignIn();
     await submit();
-    await homeShown();
 
+    // The win screen lies over the tabs.
+    await waitFor(() => expect(currentRouteName()).toBe('CampaignPointWin'), { timeout: 4000 });
     expect(seen.state?.tempData.authCampaigns).toEqual([won]);
-    await waitFor(() => expect(unhandled).toHaveLength(1));
-    expect(unhandled[0]).toMatchObject({
-      action: 'PUSH',
-      payload: { name: 'CampaignPointWin', params: { point: 100, title: 'Hoş geldin' } },
-    });
-    expect(unhandled[0].tree).toContain('Default');
+    const [tabs, win] = navigationRef.getRootState()?.routes ?? [];
+    expect(tabs?.name).toBe('Default');
+    expect(win?.params).toMatchObject({ point: 100, title: 'Hoş geldin' });
     expect(store.getState().tempData.authCampaigns).toBeNull();
   });
 });

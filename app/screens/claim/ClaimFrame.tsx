@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -67,22 +67,35 @@ export function ApprovalStepView({ step, prize }: { step: ApprovalStep; prize: C
 export const isApprovalStep = (step: string): step is ApprovalStep =>
   step === 'detail' || step === 'check-participate';
 
-export interface ClaimFrameProps extends StepButtons {
+export interface ClaimFrameProps extends Partial<StepButtons> {
   /** Nothing but the loading screen is shown until the flow has its prize. */
   ready: boolean;
   /** The close button's action; by default back one screen. */
   onClose?: () => void;
+  /** The page shrinks by the keyboard's height (flows with typed fields). */
+  avoidKeyboard?: boolean;
   /** The current step's component. */
   children: ReactNode;
 }
 
 /** A claim flow's page: close header, the current step over the page background, its buttons. */
-export function ClaimFrame({ ready, primary, secondary, onClose, children }: ClaimFrameProps) {
+export function ClaimFrame({
+  ready,
+  primary,
+  secondary,
+  onClose,
+  avoidKeyboard = false,
+  children,
+}: ClaimFrameProps) {
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   if (!ready) return <Loading directRender />;
   return (
-    <View style={styles.page}>
+    <KeyboardAvoidingView
+      style={styles.page}
+      enabled={avoidKeyboard}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
       <Header onClose={onClose ?? (() => navigation.goBack())} />
       <PageBackground>
         <ScrollView
@@ -91,20 +104,23 @@ export function ClaimFrame({ ready, primary, secondary, onClose, children }: Cla
         >
           {children}
         </ScrollView>
-        <View style={[styles.buttons, { marginBottom: bottom }]}>
-          <Button text={primary.text} onPress={primary.onPress} ID={primary.ID} />
-          {secondary ? (
-            <Button
-              secondary
-              style={styles.secondary}
-              text={secondary.text}
-              onPress={secondary.onPress}
-              ID={secondary.ID}
-            />
-          ) : null}
-        </View>
+        {/* Steps that draw their own buttons (address, prize inputs) pass none. */}
+        {primary ? (
+          <View style={[styles.buttons, { marginBottom: bottom }]}>
+            <Button text={primary.text} onPress={primary.onPress} ID={primary.ID} />
+            {secondary ? (
+              <Button
+                secondary
+                style={styles.secondary}
+                text={secondary.text}
+                onPress={secondary.onPress}
+                ID={secondary.ID}
+              />
+            ) : null}
+          </View>
+        ) : null}
       </PageBackground>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

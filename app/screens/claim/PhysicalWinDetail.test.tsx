@@ -1,5 +1,4 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Navigation, navigationRef } from '@/navigation/Navigation';
 import type { PhysicalWinDetailParams } from '@/navigation/routes';
@@ -11,6 +10,8 @@ import { setUser } from '@/store';
 
 import { renderApp } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
+
+import { orderAnswerLines } from './__fixtures__/orderPage';
 
 /** Ece holds order 514: mug 103, red option with its picture, voucher, address, cargo stage 2. */
 const ECE = '5303334455';
@@ -77,21 +78,6 @@ const highlighted = () =>
       'Poppins-Bold',
   );
 
-/** The texts under a node, in order. */
-const textsOf = (node: ReactTestInstance | string): string[] =>
-  typeof node === 'string' ? [node] : node.children.flatMap(textsOf);
-
-/** Each answer line as "text" or "text [picture]", in order. */
-function answerLines(): string[] {
-  return within(screen.getByTestId('winDetailCard'))
-    .queryAllByTestId(/^Information(Text|ImageAndText)$/)
-    .map((line) => {
-      const text = textsOf(line).join(' ');
-      const picture = within(line).queryByTestId('InformationImage');
-      return picture ? `${text} [${(picture.props.source as { uri: string }).uri}]` : text;
-    });
-}
-
 describe('PhysicalWinDetail openings', () => {
   it('from the wallet: the order as stored, no event, back to the wallet list', async () => {
     act(() => Navigation.navigate('Default', { screen: 'Wallet' }));
@@ -105,7 +91,7 @@ describe('PhysicalWinDetail openings', () => {
     expect(screen.getByText('Bağdat Caddesi No: 220 Daire: 8')).toBeTruthy();
     expect(screen.getByText('İstanbul/Kadıköy')).toBeTruthy();
     expect(screen.queryByText('Etiket İsimleri')).toBeNull();
-    expect(answerLines()).toEqual([
+    expect(orderAnswerLines()).toEqual([
       expect.stringMatching(/^Renk: Kırmızı \[.*kupa-kirmizi\.png\]$/),
     ]);
     expect(events(EVENT)).toEqual([]);
@@ -123,7 +109,7 @@ describe('PhysicalWinDetail openings', () => {
     expect(screen.getByTestId('PhysicalWinDetailTitle')).toHaveTextContent('Siparişin alındı!');
     expect(screen.getByText('SIP-900')).toBeTruthy();
     expect(highlighted()).toEqual(['Sipariş Alındı']);
-    expect(answerLines()).toEqual([expect.stringMatching(/^Renk: Beyaz \[.*kupa-beyaz.*\]$/)]);
+    expect(orderAnswerLines()).toEqual([expect.stringMatching(/^Renk: Beyaz \[.*kupa-beyaz.*\]$/)]);
     expect(screen.getByText('Moda Caddesi No: 5')).toBeTruthy();
     expect(screen.getByText('Ece Yıldız')).toBeTruthy();
     expect(screen.getByText('ece.yildiz@example.com.tr')).toBeTruthy();
@@ -163,7 +149,7 @@ describe('PhysicalWinDetail openings', () => {
     const { fromWallet: _wallet, ...stored } = await walletOrder();
     await openDetail({ ...stored, fromIncomplete: true });
 
-    expect(answerLines()).toEqual([
+    expect(orderAnswerLines()).toEqual([
       expect.stringMatching(/^Renk: Kırmızı \[.*kupa-kirmizi\.png\]$/),
     ]);
     expect(events(EVENT)).toHaveLength(1);
@@ -264,7 +250,7 @@ describe('PhysicalWinDetail answer lines', () => {
       options: [answer],
       ...(stored ? { fromWallet: true } : {}),
     });
-    expect(answerLines()).toEqual([line]);
+    expect(orderAnswerLines()).toEqual([line]);
   });
 
   it('keeps the list order', async () => {
@@ -276,7 +262,7 @@ describe('PhysicalWinDetail answer lines', () => {
         { prizeInputId: 11, option: 111 },
       ],
     });
-    expect(answerLines()).toEqual(['Adet: 1', 'Renk: Kırmızı']);
+    expect(orderAnswerLines()).toEqual(['Adet: 1', 'Renk: Kırmızı']);
   });
 });
 

@@ -39,7 +39,7 @@ describe('Gifts', () => {
   it('lists products (by their price record’s id) then prizes, with the count and price lines', async () => {
     await openGifts();
     await screen.findByTestId('gift101');
-    expect(screen.getByTestId('giftsCount')).toHaveTextContent('12');
+    expect(screen.getByTestId('giftsCount')).toHaveTextContent('16');
     // Product 203 is listed under its price record's product id.
     expect(screen.getByTestId('gift213')).toBeTruthy();
     expect(screen.queryByTestId('gift203')).toBeNull();
@@ -89,7 +89,7 @@ describe('Gifts', () => {
     backend.setFault('/Products/listactive', { body: [] });
     await openGifts();
     await screen.findByTestId('gift101');
-    expect(screen.getByTestId('giftsCount')).toHaveTextContent('9');
+    expect(screen.getByTestId('giftsCount')).toHaveTextContent('13');
     expect(store.getState().basket.basketList).toEqual([]);
     expect(screen.queryByTestId('basketBadge')).toBeNull();
   });
@@ -98,7 +98,7 @@ describe('Gifts', () => {
     backend.setFault('/Products/listactive', { status: 500 });
     await openGifts();
     await screen.findByTestId('gift101');
-    expect(screen.getByTestId('giftsCount')).toHaveTextContent('9');
+    expect(screen.getByTestId('giftsCount')).toHaveTextContent('13');
     expect(store.getState().basket.basketList).toEqual(held);
     expect(store.getState().ui.modal).toBe(false);
     expect(store.getState().ui.loading).toBe(false);

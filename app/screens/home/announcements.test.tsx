@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName, Navigation } from '@/navigation/Navigation';
+import { currentRouteName, Navigation, navigationRef } from '@/navigation/Navigation';
 import {
   hideAnnouncementModal,
   setAnnouncement,
@@ -200,6 +200,9 @@ describe('announcement cards', () => {
     await wait(300);
     expect(store.getState().ui.announcement).toBe(false);
     expect(raised).toEqual([1401, 1402]);
+    // Its link opened the campaign list over Home.
+    expect(currentRouteName()).toBe('Campaigns');
+    act(() => navigationRef.goBack());
 
     // The stop flag holds for this Home instance: no run on the next focus.
     refocusHome();

@@ -37,8 +37,14 @@ export interface BuyPrizeBody extends DeliveryFields {
   NameTags?: string;
 }
 
+/** The landscape label's preview body: `Option` is the chosen city's text. */
+export interface StickerClaimPayload {
+  PrizeId: number;
+  Option: string | number | null;
+}
+
 export type ClaimStickerPrizeBody =
-  | { PrizeId: number; Option: string | number }
+  | StickerClaimPayload
   | {
       PrizeId: number;
       backgroundUrl: string;

@@ -4,12 +4,13 @@ import {
   getSurveysResponseSchema,
   saveFunnelSurveyResponseSchema,
   saveSurveyResponseSchema,
+  type SurveyAnswerItem,
 } from '@/services/schemas';
 
 import { DEBOUNCED, get, none, post, whole } from './operation';
 
 /** One answer entry as the survey flow builds it. */
-export type SurveyAnswer = Record<string, unknown>;
+export type SurveyAnswer = SurveyAnswerItem;
 
 export interface SaveFunnelSurveyBody {
   surveyId: number | string;

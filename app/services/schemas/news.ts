@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import type { DifficultyTypeEnum, SortMethod } from '@/enums';
+
 import {
   anyResponse,
   campaignActionResultSchema,
@@ -86,69 +88,98 @@ export const getNewsResponseSchema = anyResponse<GetNewsResponse>();
 /** An entry of the recipe or do-it-yourself list. */
 export interface RecipeListItem {
   id: number;
+  /** The list key. */
   recepieId?: number | string;
+  /** The list key when there is no `recepieId`. */
   createdDate?: string;
   /** 4: recipe, 5: do-it-yourself. */
   categoryId: number;
-  averageRating?: number;
+  averageRating?: number | null;
+  totalRatingCount?: number | null;
+  /** A DifficultyTypeEnum text. */
+  difficulty?: string | null;
+  /** Minutes. */
+  cookingTime?: number | null;
   /** Picture address. */
-  image?: string;
-  title: string;
-  route?: string;
+  image?: string | null;
+  title?: string | null;
+  route?: string | null;
 }
 export type GetRecipesResponse = RecipeListItem[];
 export const getRecipesResponseSchema = anyResponse<GetRecipesResponse>();
 
+/** What the recipe or do-it-yourself list is narrowed by on the server. */
+export interface RecipeFilter {
+  /** null: every difficulty. */
+  difficulty: DifficultyTypeEnum | null;
+  /** Minutes. */
+  fromCookingTime: number;
+  /** Minutes. */
+  toCookingTime: number;
+  /** Recipes only; a do-it-yourself choice drops it. */
+  sortMethod?: SortMethod;
+}
+
 export interface RecipeStep {
+  /** The step's number and key. */
   rank: number;
-  text: string;
-  image?: string;
+  text?: string | null;
+  /** Picture address. */
+  image?: string | null;
 }
 
 /** A recipe or a do-it-yourself item. */
-export interface GetRecipeDetailResponse {
+export interface RecipeDetailData {
   id: number;
+  /** Goes into the share text. */
   recepieId?: number | string;
   /** 4: recipe, 5: do-it-yourself. */
   categoryId: number;
-  title: string;
+  title?: string | null;
   /** HTML. */
-  description?: string;
-  /** Normally a DifficultyTypeEnum value; shown as it comes. */
-  difficulty?: string;
+  description?: string | null;
+  /** Normally a DifficultyTypeEnum text; shown as it comes. */
+  difficulty?: string | null;
   /** Minutes. */
-  cookingTime?: number;
-  averageRating?: number;
-  totalRatingCount?: number;
+  cookingTime?: number | null;
+  averageRating?: number | null;
+  totalRatingCount?: number | null;
   /** 1 to 5. */
   userRating?: number | null;
-  portion?: string;
+  portion?: string | null;
   /** HTML. */
-  ingredients?: string;
-  recepieSteps?: RecipeStep[];
-  /** 2: video. */
-  mimeType?: number;
-  image?: string;
+  ingredients?: string | null;
+  recepieSteps?: RecipeStep[] | null;
+  /** 2: `video` plays in place of the picture. */
+  mimeType?: number | null;
+  /** Picture address. */
+  image?: string | null;
   /** Short link of the public video service. */
-  video?: string;
+  video?: string | null;
 }
+export type GetRecipeDetailResponse = RecipeDetailData;
 export const getRecipeDetailResponseSchema = anyResponse<GetRecipeDetailResponse>();
 
-export interface RateRecipeResponse extends GamificationOutcome {
-  pointsWon?: number;
-  message?: string;
+/** The answer of a recipe rating. */
+export interface RecipeRatingResult extends GamificationOutcome {
+  /** Points this rating earned. */
+  pointsWon?: number | null;
+  message?: string | null;
 }
+export type RateRecipeResponse = RecipeRatingResult;
 export const rateRecipeResponseSchema = anyResponse<RateRecipeResponse>();
 
 /** An entry of the discover feed. */
 export interface SocialFeedItem {
   id: number;
   /** The feed shows ascending. */
-  priority: number;
+  priority?: number | null;
   /** Picture address; an item without one is not shown. */
-  contentPath?: string;
-  title?: string;
-  route?: string;
+  contentPath?: string | null;
+  /** Untitled items are plain pictures. */
+  title?: string | null;
+  /** A link followed in place of opening the item. */
+  route?: string | null;
   /** 2: news, 4: recipe, 5: do-it-yourself. */
   categoryId: number;
 }
@@ -156,16 +187,17 @@ export type GetSocialFeedResponse = SocialFeedItem[];
 export const getSocialFeedResponseSchema = anyResponse<GetSocialFeedResponse>();
 
 /** A news content item. */
-export interface GetSocialDetailResponse {
+export interface SocialContentDetail {
   id: number;
-  title: string;
+  title?: string | null;
   /** 2: video, anything else a picture. */
-  mimeType: number;
+  mimeType?: number | null;
   /** The video's address. */
-  iconPath?: string;
+  iconPath?: string | null;
   /** The picture's address. */
-  contentPath?: string;
+  contentPath?: string | null;
   /** HTML. */
-  detailedDescription?: string;
+  detailedDescription?: string | null;
 }
+export type GetSocialDetailResponse = SocialContentDetail;
 export const getSocialDetailResponseSchema = anyResponse<GetSocialDetailResponse>();

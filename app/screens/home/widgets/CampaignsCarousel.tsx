@@ -69,7 +69,7 @@ export function CampaignsCarousel({ data, navigation }: CampaignsCarouselProps) 
         testID="campaignCarousel"
         data={data}
         renderItem={renderItem}
-        keyExtractor={(item, i) => String(item.priority ?? i)}
+        keyExtractor={(item, i) => `${item.priority ?? ''}-${i}`}
         horizontal
         snapToInterval={ITEM_WIDTH}
         snapToAlignment="start"

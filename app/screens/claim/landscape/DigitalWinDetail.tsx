@@ -1,0 +1,62 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { Button } from '@/components/Button';
+import type { RootStackScreenProps } from '@/navigation/routes';
+
+import {
+  jarPictureOf,
+  labelPictureOf,
+  LandscapeWinFrame,
+  PersonSection,
+  WalletButton,
+} from './LandscapeWinFrame';
+import { savePicture, shareImageSelection, type PrizePictures } from './pictureShare';
+
+const downloadIcon = require('@/assets/icons/download-white/icon.png');
+const shareIcon = require('@/assets/icons/share-white/icon.png');
+
+/** Share and save, for a held prize whose pictures are both known. */
+function PictureButtons({ pictures }: { pictures: PrizePictures }) {
+  return (
+    <>
+      <Button
+        ID="landscapeShareButton"
+        text="Paylaş"
+        leftElement={<Image source={shareIcon} style={styles.icon} />}
+        onPress={() => shareImageSelection(pictures)}
+      />
+      <Button
+        ID="landscapeSaveButton"
+        text="İndir"
+        leftElement={<Image source={downloadIcon} style={styles.icon} />}
+        onPress={() => void savePicture(pictures)}
+      />
+    </>
+  );
+}
+
+/** A held landscape label prize: its picture and, from the Wallet, share and save. */
+export default function DigitalWinDetail({
+  route,
+}: RootStackScreenProps<'LandscapeDigitalWinDetail'>) {
+  const { id, fromWallet } = route.params;
+  return (
+    <LandscapeWinFrame
+      id={id}
+      fromWallet={fromWallet}
+      testID="landscapeDigitalWinDetail"
+      renderCard={() => <PersonSection />}
+      renderFooter={(item) => {
+        if (!fromWallet) return <WalletButton />;
+        const detail = item.data.consumerPrizeDetail;
+        const pictures = { label: labelPictureOf(detail), jar: jarPictureOf(detail) };
+        // An item without its pictures has nothing to share or save.
+        return pictures.label && pictures.jar ? <PictureButtons pictures={pictures} /> : null;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain' },
+});
