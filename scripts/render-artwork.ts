@@ -849,6 +849,9 @@ const downArrow = svg(
      stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
+// The deadline badge of a competition: a beige tab rounded on the left.
+const dateBg = svg(160, 40, `<path d="M20 0H160V40H20A20 20 0 0 1 20 0Z" fill="${C.beige}"/>`);
+
 /** Two friends as round heads over shoulders; `dx` moves the pair. */
 const friends = (dx: number, dy: number, scale: number) =>
   `<g transform="translate(${dx} ${dy}) scale(${scale})">
@@ -1053,6 +1056,7 @@ export const pictures: Picture[] = [
   },
   { file: 'icons/white-button/icon', width: 340, height: 60, scales: LARGE, svg: whiteButton },
   icon('down-arrow', 32, downArrow),
+  { file: 'icons/date-bg/icon', width: 160, height: 40, scales: LARGE, svg: dateBg },
   {
     file: 'banners/share-happiness-banner',
     width: 376,

@@ -4,12 +4,10 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { memo, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GenericEmpty } from '@/components/GenericEmpty';
-
-import { BAR_HEIGHT, Footer } from './Footer';
+import { Footer } from './Footer';
 import { lazyScreen } from './lazyScreen';
 import type { BottomTabParamList } from './routes';
 
@@ -17,19 +15,9 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const renderFooter = (props: BottomTabBarProps) => <Footer {...props} />;
 
-// The tab screens arrive with their features; until then each tab says so.
-const comingSoon = (title: string) =>
-  function ComingSoon() {
-    return (
-      <View style={styles.scene}>
-        <GenericEmpty title={title} description="Bu bölüm çok yakında burada olacak." />
-      </View>
-    );
-  };
-
 const Home = lazyScreen(() => import('@/screens/home/Home'));
 
-const Social = comingSoon('Velmora Dünyası');
+const Social = lazyScreen(() => import('@/screens/social/Social'));
 const Gifts = lazyScreen(() => import('@/screens/gifts/Gifts'));
 const Wallet = lazyScreen(() => import('@/screens/wallet/Wallet'));
 
@@ -49,11 +37,6 @@ export const BottomTabs = memo(function BottomTabs() {
       <Tab.Screen name="Wallet" component={Wallet} />
     </Tab.Navigator>
   );
-});
-
-const styles = StyleSheet.create({
-  // Kept clear of the tab bar, which lies over the scene.
-  scene: { flex: 1, paddingBottom: BAR_HEIGHT },
 });
 
 export default BottomTabs;

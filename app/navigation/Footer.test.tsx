@@ -11,9 +11,10 @@ import { currentRouteName, Navigation, navigationRef } from './Navigation';
 import type { BottomTabParamList } from './routes';
 import { renderApp } from '../../test/setup';
 
-// The tab scenes are placeholders so far: in their place a scene that listens to its tab's
-// events, as a tab screen does.
+// A tab's empty state is replaced by a scene that listens to its tab's events, as a tab
+// screen does.
 const mockTabEvents: string[] = [];
+const mockListening = new Set<string>();
 let mockPreventTabPress = false;
 
 function MockTabScene() {
@@ -27,7 +28,9 @@ function MockTabScene() {
     const offLongPress = navigation.addListener('tabLongPress', () => {
       mockTabEvents.push(`${name} tabLongPress`);
     });
+    mockListening.add(name);
     return () => {
+      mockListening.delete(name);
       offPress();
       offLongPress();
     };
@@ -47,6 +50,12 @@ const incompleteItems = (count: number) =>
   }));
 
 const tab = (name: string) => screen.getByTestId(`Footer-Tab-${name}`);
+
+/** Opens the Social tab and waits for its (empty) feed to be drawn. */
+async function visitSocial() {
+  showTab({ screen: 'Social' });
+  await waitFor(() => expect(mockListening.has('Social')).toBe(true));
+}
 const incompleteFetches = () =>
   backend.requests.filter((r) => r.path === '/Consumers/Orders/Incomplete');
 
@@ -149,9 +158,11 @@ describe('tabs', () => {
   });
 
   it('does not navigate when a listener prevents the default', async () => {
+    // An empty feed draws the listening scene in the Social tab.
+    backend.state.catalog.socialFeed = [];
     const { user } = await renderTabs();
     // Social is visited once so that its scene is mounted and listening.
-    showTab({ screen: 'Social' });
+    await visitSocial();
     showTab({ screen: 'Home' });
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
     mockPreventTabPress = true;
@@ -164,8 +175,11 @@ describe('tabs', () => {
   });
 
   it('emits only the long-press event on a long press', async () => {
+    // An empty feed draws the listening scene in the Social tab.
+    backend.state.catalog.socialFeed = [];
     const { user } = await renderTabs();
-    showTab({ screen: 'Social' });
+    // Social is visited once so that its scene is mounted and listening.
+    await visitSocial();
     showTab({ screen: 'Home' });
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
 

@@ -78,11 +78,31 @@ const BoosterGiftWin = lazyScreen(() => import('@/screens/boosters/BoosterGiftWi
 const CampaignPointWin = lazyScreen(() => import('@/screens/campaigns/CampaignPointWin'));
 const CampaignPrizeWin = lazyScreen(() => import('@/screens/campaigns/CampaignPrizeWin'));
 const NoWin = lazyScreen(() => import('@/screens/campaigns/NoWin'));
+const RecipeDetail = lazyScreen(() => import('@/screens/social/recipe/RecipeDetail'));
+const RecipeRatingWin = lazyScreen(() => import('@/screens/social/recipe/RecipeRatingWin'));
+const VideoDetail = lazyScreen(() => import('@/screens/social/videos/VideoDetail'));
 const CampaignList = lazyScreen(() => import('@/screens/campaignList/CampaignList'));
 const CampaignDetail = lazyScreen(() => import('@/screens/campaignList/CampaignDetail'));
 const ShareHappiness = lazyScreen(() => import('@/screens/invitation/ShareHappiness'));
 const ShareHappinessOnboarding = lazyScreen(
   () => import('@/screens/invitation/ShareHappinessOnboarding'),
+);
+
+const SocialDetail = lazyScreen(() => import('@/screens/social/SocialDetail'));
+const CompetitionMyApplications = lazyScreen(
+  () => import('@/screens/competitions/status/CompetitionMyApplications'),
+);
+const CompetitionApplicationEditForm = lazyScreen(
+  () => import('@/screens/competitions/revision/CompetitionApplicationEditForm'),
+);
+const CompetitionApplicationForm = lazyScreen(
+  () => import('@/screens/competitions/form/CompetitionApplicationForm'),
+);
+const CompetitionDetail = lazyScreen(
+  () => import('@/screens/competitions/detail/CompetitionDetail'),
+);
+const CompetitionVotingDetail = lazyScreen(
+  () => import('@/screens/competitions/voting/CompetitionVotingDetail'),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -250,10 +270,22 @@ export const RootStack = memo(function RootStack() {
       <Stack.Screen name="CampaignPointWin" component={CampaignPointWin} />
       <Stack.Screen name="CampaignPrizeWin" component={CampaignPrizeWin} />
       <Stack.Screen name="NoWin" component={NoWin} />
+      <Stack.Screen name="RecipeDetail" component={RecipeDetail} />
+      <Stack.Screen name="RecipeRatingWin" component={RecipeRatingWin} />
+      <Stack.Screen name="VideoDetail" component={VideoDetail} />
       <Stack.Screen name="Campaigns" component={CampaignList} />
       <Stack.Screen name="CampaignDetail" component={CampaignDetail} />
       <Stack.Screen name="ShareHappiness" component={ShareHappiness} />
       <Stack.Screen name="ShareHappinessOnboarding" component={ShareHappinessOnboarding} />
+      <Stack.Screen name="SocialDetail" component={SocialDetail} />
+      <Stack.Screen name="CompetitionMyApplications" component={CompetitionMyApplications} />
+      <Stack.Screen name="CompetitionApplicationForm" component={CompetitionApplicationForm} />
+      <Stack.Screen name="CompetitionDetail" component={CompetitionDetail} />
+      <Stack.Screen name="CompetitionVotingDetail" component={CompetitionVotingDetail} />
+      <Stack.Screen
+        name="CompetitionApplicationEditForm"
+        component={CompetitionApplicationEditForm}
+      />
     </Stack.Navigator>
   );
 });

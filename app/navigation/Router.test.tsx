@@ -162,13 +162,14 @@ describe('screen events', () => {
     expect(screenEvents()).toEqual([['ScGiftList', { pageType: 'Prizes', userId: null }]]);
     expect(attribution.calls).toHaveLength(1);
 
-    // A route without a screen event, then the same route again with new parameters.
+    // A route whose screen logs its own event, then the same route again with new parameters.
     await user.press(tab('Social'));
-    act(() => navigationRef.setParams({ tab: 2 } as never));
-    expect(screenEvents()).toHaveLength(1);
+    await screen.findByTestId('allContentList');
+    act(() => navigationRef.setParams({ tab: 1 } as never));
+    expect(screenEvents().map(([name]) => name)).toEqual(['ScGiftList', 'ScAllContent']);
 
     await user.press(tab('Home'));
-    expect(screenEvents().map(([name]) => name)).toEqual(['ScGiftList', 'ScHome']);
+    expect(screenEvents().map(([name]) => name)).toEqual(['ScGiftList', 'ScAllContent', 'ScHome']);
   });
 
   it('logs the change of tree at sign-in and at sign-out', async () => {

@@ -10,6 +10,7 @@ import { DEBOUNCE_WINDOW_MS } from '@/services/http/GenericAPIService';
 import { hideModal, setUser, showWarningModal, type AppStore, type ModalContent } from '@/store';
 import { Colors } from '@/utils/Colors';
 
+import { withPhoneFormData } from '@test/phoneFormData';
 import { silenceLabelAnimations } from '@test/quietLabels';
 import { renderApp } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
@@ -71,19 +72,7 @@ const SHORT_PHOTO = 'file:///library/kahve.png';
 
 const picker = jest.mocked(ImagePicker);
 
-// The tests run as iOS: the form is React Native's, which takes a file as its URI, name and type.
-// On the phone the HTTP client loads after it and knows it; here it is named so the client does.
-const PhoneFormData: typeof FormData = jest.requireActual(
-  'react-native/Libraries/Network/FormData',
-).default;
-Object.defineProperty(PhoneFormData.prototype, Symbol.toStringTag, { value: 'FormData' });
-const nodeFormData = globalThis.FormData;
-beforeAll(() => {
-  globalThis.FormData = PhoneFormData;
-});
-afterAll(() => {
-  globalThis.FormData = nodeFormData;
-});
+withPhoneFormData();
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 let app: App;

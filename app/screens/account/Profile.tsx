@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -10,8 +11,10 @@ import { ProfileHeader } from '@/components/ProfileHeader';
 import { ProfileTab } from '@/components/ProfileTab';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
+import { competitionsQueryKeyFactory, useProfileCompetitions } from '@/hooks/queries/competitions';
 import { useBottomSafeStyle } from '@/hooks/useBottomSafeStyle';
 import { useDictionary } from '@/hooks/useDictionary';
+import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 import { runServerAction } from '@/hooks/useServerAction';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { device } from '@/platform/device';
@@ -101,6 +104,14 @@ export default function Profile({ navigation }: RootStackScreenProps<'Profile'>)
   const [detailsFailed, setDetailsFailed] = useState(false);
   const [detailsAttempt, setDetailsAttempt] = useState(0);
   const bottomStyle = useBottomSafeStyle(styles.content, { increaseOffset: 20 });
+  const queryClient = useQueryClient();
+  const competitions = useProfileCompetitions().data ?? [];
+  const firstCompetition = switchOn('isProfileCompetitionTabActive') ? competitions[0] : undefined;
+  const refreshCompetitions = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: competitionsQueryKeyFactory.profileList() }),
+    [queryClient],
+  );
+  useRefetchOnFocus(refreshCompetitions);
 
   const signedIn = user !== null;
   const hasDetails = user?.details === true;
@@ -196,6 +207,22 @@ export default function Profile({ navigation }: RootStackScreenProps<'Profile'>)
           loading={loadingEntry === 'account'}
           onPress={() => void runEntry('account')}
         />
+        {firstCompetition ? (
+          <ProfileTab
+            text={text('Profile_Tab_Competition', '')}
+            onPress={() =>
+              navigation.navigate('CompetitionDetail', {
+                id: firstCompetition.id,
+                name: firstCompetition.name,
+                description: firstCompetition.description,
+                applicationStartDate: firstCompetition.applicationStartDate,
+                applicationEndDate: firstCompetition.applicationEndDate,
+                isApplicationOpen: firstCompetition.isApplicationOpen,
+                informations: firstCompetition.informations,
+              })
+            }
+          />
+        ) : null}
         {switchOn('isFriendInvitationActive') ? (
           <ProfileTab
             text={text('Profile_Tab_ShareHappiness', 'Velmora ile Mutluluğu Paylaş')}
