@@ -5,7 +5,7 @@ import { Platform, Share } from 'react-native';
 import { share as phoneShare } from './share';
 import { share as pageShare } from './share.web';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-clipboard', () => require('@test/clipboardMock').memoryClipboard());
 
 const setString = jest.mocked(Clipboard.setStringAsync);
 const LINK = { title: 'Paylaş!', message: 'Katıl', url: 'https://link.test/invite?code=A' };

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { isHeldBooster, useConsumerActiveBooster } from '@/hooks/queries/boosters';
 import { useDictionary } from '@/hooks/useDictionary';
+import { insufficientPointsTexts } from '@/screens/claim/claimSteps';
 import type { BoosterDetail } from '@/services/schemas';
 import { showModal, showWarningModal, useAppDispatch, useAppSelector } from '@/store';
 
@@ -14,7 +15,7 @@ export const pointsCover = (price: number, points: number | null | undefined): b
  * shows its modal, whose button runs `onLeave`; the answer tells whether the purchase may go on.
  */
 export function useBoosterPurchaseCheck(onLeave: () => void) {
-  const { text } = useDictionary();
+  const { text, headers } = useDictionary();
   const dispatch = useAppDispatch();
   const held = useConsumerActiveBooster().data;
   const points = useAppSelector((state) => state.user.point);
@@ -38,21 +39,13 @@ export function useBoosterPurchaseCheck(onLeave: () => void) {
       if (pointsCover(offer.point, points)) return true;
       dispatch(
         showWarningModal({
-          title:
-            text('InsufficcentPoint_TitleBE', '') ||
-            text('InsufficcentPoint_Title', 'Puan Yetersiz!'),
-          message:
-            text('InsufficcentPoint_MessageBE', '') ||
-            text(
-              'InsufficcentPoint_Message',
-              'Bu işlemi yapmak için yeterli puana sahip değilsiniz.',
-            ),
+          ...insufficientPointsTexts(headers),
           button: text('BoosterGiftDetail_NotEnoughPoint_ButtonText', 'Hediyelere Git'),
           onPress: onLeave,
         }),
       );
       return false;
     },
-    [dispatch, held, onLeave, points, text],
+    [dispatch, headers, held, onLeave, points, text],
   );
 }

@@ -7,7 +7,7 @@ import { setup } from '@test/setup';
 
 import { CodeContainer } from './CodeContainer';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-clipboard', () => require('@test/clipboardMock').memoryClipboard());
 
 const setString = jest.mocked(Clipboard.setStringAsync);
 const copyIcon = require('@/assets/icons/copy-new/icon.png');

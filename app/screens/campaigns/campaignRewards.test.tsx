@@ -11,7 +11,7 @@ import { silenceLabelAnimations } from '@test/quietLabels';
 import { renderApp, type RenderAppOptions } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-clipboard', () => require('@test/clipboardMock').memoryClipboard());
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 

@@ -25,16 +25,7 @@ import {
   type FlowApp,
 } from './__fixtures__/flowTest';
 
-jest.mock('expo-clipboard', () => {
-  let text = '';
-  return {
-    setStringAsync: jest.fn(async (value: string) => {
-      text = value;
-      return true;
-    }),
-    getStringAsync: async () => text,
-  };
-});
+jest.mock('expo-clipboard', () => require('@test/clipboardMock').memoryClipboard());
 
 const backend = connectTestBackend();
 beforeEach(() => backend.reset());

@@ -156,8 +156,11 @@ export function useStepEvents<S extends ClaimStep>(
 
 const dictionary = () => getStore().getState().headers;
 
-function insufficientPointsWarning(): ModalContent {
-  const headers = dictionary();
+/** The too-few-points title and message: the server's own texts first, then the general ones. */
+export function insufficientPointsTexts(headers = dictionary()): {
+  title: string;
+  message: string;
+} {
   return {
     title:
       readText(headers, 'InsufficcentPoint_TitleBE') ||
@@ -169,6 +172,13 @@ function insufficientPointsWarning(): ModalContent {
         'InsufficcentPoint_Message',
         'Bu işlemi yapmak için yeterli puana sahip değilsiniz.',
       ),
+  };
+}
+
+function insufficientPointsWarning(): ModalContent {
+  const headers = dictionary();
+  return {
+    ...insufficientPointsTexts(headers),
     button: readText(headers, 'modalOkay', 'Tamam'),
     onPress: () => Navigation.popToTop(),
   };

@@ -11,7 +11,7 @@ import { setUser } from '@/store';
 import { renderApp, type RenderAppOptions } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-clipboard', () => require('@test/clipboardMock').memoryClipboard());
 
 const backend = connectTestBackend();
 const shareLink = jest.spyOn(share, 'shareLink');

@@ -21,16 +21,7 @@ import { setUser, type AppStore, type ConsumerRecord } from '@/store';
 import { renderApp, type RenderAppOptions } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
 
-jest.mock('expo-clipboard', () => {
-  let text = '';
-  return {
-    setStringAsync: jest.fn(async (value: string) => {
-      text = value;
-      return true;
-    }),
-    getStringAsync: async () => text,
-  };
-});
+jest.mock('expo-clipboard', () => require('@test/clipboardMock').memoryClipboard());
 
 const backend = connectTestBackend();
 beforeEach(() => {
