@@ -285,8 +285,11 @@ describe('BoosterGiftWin', () => {
       '2 Kat Puan hediyesi kazandınız. Hemen kod gir, puanlarını doyasıya harca!',
     );
     expect(screen.getByTestId('BoosterGiftWinRemainingCount')).toHaveTextContent('5/5');
-    expect(screen.getByTestId('BoosterGiftWinInfo')).toHaveTextContent(
-      '*Kullanım koşulları gereği aylık kod giriş hakkı 30 ile sınırlıdır.',
+    // The code limit is its own request, which may still be on its way.
+    await waitFor(() =>
+      expect(screen.getByTestId('BoosterGiftWinInfo')).toHaveTextContent(
+        '*Kullanım koşulları gereği aylık kod giriş hakkı 30 ile sınırlıdır.',
+      ),
     );
 
     fireEvent.press(screen.getByTestId('BoosterGiftWinPrimaryButton'));
