@@ -11,6 +11,8 @@ import { dirname, join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { gamePictures } from './artwork/games';
+import { C, icon, LARGE, type Picture, SMALL, svg } from './artwork/kit';
 import { Colors } from '../app/utils/Colors';
 
 const root = join(__dirname, '..');
@@ -19,38 +21,6 @@ const logoFont = join(
   root,
   'node_modules/@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf',
 );
-
-const C = {
-  red: Colors.red,
-  darkRed: Colors.darkRed,
-  deepRed: Colors.backgroundDarkRed,
-  beige: Colors.beige,
-  platinum: Colors.platinum,
-  white: '#ffffff',
-  offWhite: Colors.lightgrayBlue,
-  grey: Colors.gray,
-  darkGray: Colors.darkGray,
-  text: Colors.textColor,
-  placeholder: Colors.placeholder,
-  brown: Colors.brown,
-  green: Colors.green,
-} as const;
-
-interface Picture {
-  /** Path under app/assets without the scale suffix. */
-  file: string;
-  /** Size at 1x, in points. */
-  width: number;
-  height: number;
-  scales: readonly number[];
-  svg: string;
-}
-
-const SMALL = [1, 2, 3] as const;
-const LARGE = [1, 2] as const;
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
 
 // ---------------------------------------------------------------- form controls
 
@@ -922,14 +892,6 @@ const spinnerLock = svg(
 
 // ---------------------------------------------------------------- the list
 
-const icon = (name: string, size: number, drawing: string): Picture => ({
-  file: `icons/${name}/icon`,
-  width: size,
-  height: size,
-  scales: SMALL,
-  svg: drawing,
-});
-
 export const pictures: Picture[] = [
   icon('password-eye-open', 36, eyeOpen),
   icon('password-eye-closed', 36, eyeClosed),
@@ -1071,6 +1033,7 @@ export const pictures: Picture[] = [
     scales: LARGE,
     svg: shareOnboarding(sign),
   })),
+  ...gamePictures,
 ];
 
 /** The files a picture is written to, relative to app/assets. */

@@ -349,6 +349,10 @@ describe('BoosterGiftWin', () => {
     if (burak) burak.codeLimit = { totalLimit: 30, remainingLimit: 0 };
     const app = await open('BoosterGiftWin', { from: 'Home' }, { msisdn: BURAK });
     await winOpened(app);
+    // The code limit is its own request: wait for the info line to carry it.
+    await waitFor(() =>
+      expect(screen.getByTestId('BoosterGiftWinInfo')).not.toHaveTextContent('yükleniyor'),
+    );
     fireEvent.press(screen.getByTestId('BoosterGiftWinPrimaryButton'));
     expect(modal(app)).toMatchObject({ message: expect.stringMatching(/^Bu ay için 0 adet/) });
     fireEvent.press(screen.getByTestId('modalCancelButton'));

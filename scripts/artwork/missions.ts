@@ -1,0 +1,4 @@
+import type { Picture } from './kit';
+
+/** Mission icons, shared by every game. */
+export const missionPictures: Picture[] = [];
