@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web animation player's WebAssembly ships as an asset of the app.
+config.resolver.assetExts.push('wasm');
+
 const insidePackage = (file, name) =>
   typeof file === 'string' && file.includes(`${sep}node_modules${sep}${name}${sep}`);
 

@@ -55,6 +55,14 @@ export interface Submission {
   rejectionReasons: string[] | null;
 }
 
+/** A consumer's standing in one game: its status, steps done by mission, a claimed prize. */
+export interface GameProgress {
+  userGameStatus: number;
+  counts: Record<number, number>;
+  /** The wallet item of the claimed prize reward. */
+  consumerPrizeId?: number;
+}
+
 /** A consumer as the back-end keeps it. */
 export interface Consumer {
   id: number;
@@ -85,7 +93,7 @@ export interface Consumer {
   gameCompletionRewards: Record<string, unknown>[];
   /** Campaign results (`campaignActionResult` records) the next sign-in with a code wins. */
   signInCampaignResults: Record<string, unknown>[];
-  games: Record<number, { userGameStatus: number; counts: Record<number, number> }>;
+  games: Record<number, GameProgress>;
   seenPopupIds: number[];
   recipeRatings: Record<number, number>;
   videoRatings: Record<number, number>;

@@ -77,7 +77,7 @@ const args: Record<string, Args> = {
   addToWalletBooster: { body: { boosterId: 301 } },
   getBoosterDetail: { params: { id: 301 } },
   claimGameReward: { params: { gameId: 404 } },
-  completeGamificationMission: { params: { gameId: 404, missionId: 4041, gameActionType: 8 } },
+  completeGamificationMission: { params: { gameId: 404, missionId: 4041, gameActionType: 7 } },
   getGameList: { query: { gameType: 2 } },
   getGameRewards: { params: { gameId: 402 } },
   getGamificationDetail: { params: { gameId: 401 } },
@@ -180,7 +180,7 @@ const prepare: Record<string, Prepare> = {
     return {};
   },
   claimGameReward: (backend) => {
-    backend.state.consumers[0].games[404] = { userGameStatus: 2, counts: { 4041: 1 } };
+    backend.state.consumers[0].games[404] = { userGameStatus: 3, counts: { 4041: 1 } };
     return {};
   },
   getConsumerCompetitionApplicationStatus: (backend) => returnedApplication(backend),

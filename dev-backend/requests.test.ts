@@ -43,9 +43,9 @@ describe('ids', () => {
     ],
     [
       'a hex action type',
-      post('/Games/404/4041/0x8', undefined),
+      post('/Games/404/4041/0x7', undefined),
       post('/Games/404/4041/9', undefined),
-      post('/Games/404/4041/8', undefined),
+      post('/Games/404/4041/7', undefined),
     ],
     [
       'a hex body id',

@@ -1,5 +1,5 @@
 // Seeded Turkish data of the development back-end.
-import type { Consumer, WalletEntry } from './consumer';
+import type { Consumer, GameProgress, WalletEntry } from './consumer';
 import { hashPassword } from './passwords';
 import { mediaUrl } from './paths';
 import type { DevSettings } from './settings';
@@ -262,7 +262,12 @@ const prizeResult = (
   voucherCode: string | null = null,
 ) => campaignResult(title, description, { rewardType: 2, consumerPrizeId, voucherCode });
 
-export function seedConsumers(at: number, settings: DevSettings, origin: string): Consumer[] {
+export function seedConsumers(
+  at: number,
+  settings: DevSettings,
+  origin: string,
+  games: readonly CatalogGame[],
+): Consumer[] {
   const iso = (daysAgo: number) => new Date(at - daysAgo * DAY_MS).toISOString();
   const ayse = newConsumer(settings, at, {
     id: 1001,
@@ -303,8 +308,12 @@ export function seedConsumers(at: number, settings: DevSettings, origin: string)
       },
     ],
     segments: ['yeni-uye'],
-    // Two of the five codes of "Kazanma Yolu": Home shows its progress card.
-    games: { 402: { userGameStatus: 1, counts: { 4021: 2 } } },
+    // Two of the five codes of "Kazanma Yolu": Home shows its progress card. The first mission
+    // of "Yedi Günlük Tünel" is done.
+    games: {
+      402: { userGameStatus: 1, counts: { 4021: 2 } },
+      407: { userGameStatus: 1, counts: { 40701: 1 } },
+    },
   });
   const mehmet = newConsumer(settings, at, {
     id: 1002,
@@ -797,6 +806,57 @@ export function seedConsumers(at: number, settings: DevSettings, origin: string)
       prizeResult('Velmora Kupa Kazandın!', 'Siparişini tamamla, kupan adresine gelsin.', 573),
     ],
   });
+  /** Every mission of the game done: `FinishedGame` (3) or, claimed, `GameRewarded` (4). */
+  const finished = (gameId: number, userGameStatus: 3 | 4, extra: Partial<GameProgress> = {}) => {
+    const game = games.find((g) => g.gameId === gameId);
+    if (!game) throw new Error(`No game ${gameId}`);
+    const counts = Object.fromEntries(game.missions.map((m) => [m.id, m.totalCount]));
+    return { [gameId]: { userGameStatus, counts, ...extra } };
+  };
+  // Every mission of "Yaz Hedefleri" and "Kır Kazan Kupon" done: both rewards wait to be claimed.
+  const emre = newConsumer(settings, at, {
+    id: 1031,
+    ucid: consumerUcid(1031),
+    msisdn: '5311112233',
+    firstName: 'Emre',
+    lastName: 'Şahin',
+    email: 'emre.sahin@example.com.tr',
+    gender: 1,
+    dateOfBirth: '1993-11-02T00:00:00.000Z',
+    referralCode: 'EMRE1031',
+    points: 500,
+    games: { ...finished(405, 3), ...finished(408, 3) },
+  });
+  // Claimed both: 400 points and the coffee voucher of "Kır Kazan Kupon" in the wallet.
+  const gul = newConsumer(settings, at, {
+    id: 1032,
+    ucid: consumerUcid(1032),
+    msisdn: '5312223344',
+    firstName: 'Gül',
+    lastName: 'Aydın',
+    email: 'gul.aydin@example.com.tr',
+    gender: 2,
+    dateOfBirth: '1991-07-19T00:00:00.000Z',
+    referralCode: 'GUL1032',
+    points: 900,
+    transactions: [
+      { id: 31, amount: 400, name: 'Oyun Ödülü', summary: 'Yaz Hedefleri', createdDate: iso(2) },
+    ],
+    wallet: [
+      {
+        consumerPrizeId: 5321,
+        prizeId: 101,
+        amount: 0,
+        createdDate: iso(1),
+        voucherCode: 'KHV-5321-KK',
+        detail: {},
+        options: [],
+        nameTags: null,
+        isOrderCompleted: true,
+      },
+    ],
+    games: { ...finished(405, 4), ...finished(408, 4, { consumerPrizeId: 5321 }) },
+  });
   return [
     ayse,
     mehmet,
@@ -813,6 +873,8 @@ export function seedConsumers(at: number, settings: DevSettings, origin: string)
     murat,
     nil,
     arda,
+    emre,
+    gul,
   ];
 }
 
@@ -906,10 +968,35 @@ export interface CatalogProduct extends Rec {
   productCurrency: { productId: number; amount: number; discountedAmount: number | null };
 }
 
+/** What a `ClickTheButtonAndEarnPrize` mission gives when it is done: points or a prize. */
+export type MissionEarning = { points: number } | { prizeId: number };
+
+export interface CatalogMission extends Rec {
+  id: number;
+  name: string | null;
+  totalCount: number;
+  actionType: number;
+  /** Local date-times ("YYYY-MM-DDTHH:mm:ss"); null never blocks. */
+  startDate: string | null;
+  endDate: string | null;
+  blockMessage: string | null;
+  /** Kept by the back-end: not part of the mission record it answers. */
+  earn?: MissionEarning;
+}
+
 export interface CatalogGame extends Rec {
   gameId: number;
+  name: string | null;
   gameType: number;
-  missions: (Rec & { id: number; totalCount: number; actionType: number })[];
+  gameStartDate: string | null;
+  gameEndDate: string | null;
+  lastAppearanceDate: string | null;
+  missions: CatalogMission[];
+  gameDetails: {
+    campaignDetails: string | null;
+    campaignConditions: string | null;
+    bannerDescription: string | null;
+  };
 }
 
 /** A prize wheel: its campaign, its slices and how its page ("/spinner/") answers. */
@@ -1317,7 +1404,8 @@ export function seedCatalog(at: number, origin: string) {
     name: string,
     actionType: number,
     totalCount: number,
-  ) => ({
+    extra: Partial<CatalogMission> = {},
+  ): CatalogMission => ({
     id,
     rank,
     currentCount: 0,
@@ -1334,12 +1422,15 @@ export function seedCatalog(at: number, origin: string) {
     startDate: date(-10),
     endDate: date(20),
     blockMessage: null,
+    ...extra,
   });
+  const filter = (lists: Record<string, Rec[]>) => ({ filter: { ...noFilter, ...lists } });
   const game = (
     gameId: number,
     gameType: number,
     name: string,
-    missions: CatalogGame['missions'],
+    missions: CatalogMission[],
+    extra: Partial<CatalogGame> = {},
   ): CatalogGame => ({
     gameId,
     name,
@@ -1352,7 +1443,9 @@ export function seedCatalog(at: number, origin: string) {
     missionChallengeMessage: 'Görevleri tamamla, ödülü kap!',
     lastAppearanceDate: date(20),
     gameDetails: gameDetails(`${name} oyununa katıl, ödülleri kazan.`),
+    ...extra,
   });
+  /** Listed in this order: the first game of each type is the one links and Home open. */
   const games: CatalogGame[] = [
     game(401, 1, 'Zaman Tüneli', [
       mission(4011, 1, '3 kod gir', 1, 3),
@@ -1363,57 +1456,100 @@ export function seedCatalog(at: number, origin: string) {
       mission(4031, 1, 'Bir videoyu oyla', 3, 1),
       mission(4032, 2, 'Ankete katıl', 6, 1),
     ]),
-    game(404, 4, 'Kır Kazan', [mission(4041, 1, 'Butona tıkla', 8, 1)]),
+    game(404, 4, 'Kır Kazan', [mission(4041, 1, 'Butona tıkla', 7, 1)], {
+      gameDetails: gameDetails('Butona tıkla, kır ve 150 puan kazan!'),
+    }),
+    game(405, 3, 'Yaz Hedefleri', [
+      mission(40501, 1, '3 kod gir', 1, 3),
+      mission(40502, 2, 'Kahvaltı anketine katıl', 6, 1, {
+        ...filter({ surveys: [{ surveyId: '601', surveyType: 1 }] }),
+      }),
+      mission(40503, 3, 'Tat Tercihi anketine katıl', 6, 1, {
+        ...filter({ surveys: [{ surveyId: '602', surveyType: 2 }] }),
+      }),
+      mission(40504, 4, 'Krep videosunu oyla', 3, 1, {
+        ...filter({ videoTypeFilter: [{ videoId: 951 }] }),
+      }),
+      mission(40505, 5, 'Arkadaşını davet et', 5, 1, {
+        ...filter({ campaignIdFilter: [{ campaignId: 1603, campaignType: 2 }] }),
+      }),
+      mission(40506, 6, 'Bir hediye al', 2, 1),
+      mission(40507, 7, 'Profilini ziyaret et', 7, 1, { route: 'inapplink://profile' }),
+      mission(40508, 8, 'Tıkla, 50 puan kazan', 8, 1, { earn: { points: 50 } }),
+      mission(40509, 9, 'Tıkla, kahve kuponu kazan', 8, 1, { earn: { prizeId: 101 } }),
+      mission(40510, 10, 'Krep tarifini oyla', 4, 1, {
+        ...filter({ recipeTypeFilter: [{ recipeId: 901 }] }),
+        startDate: date(3),
+        endDate: date(15),
+      }),
+      mission(40511, 11, 'Duyurulara göz at', 9, 1, { startDate: date(-10), endDate: date(-1) }),
+      mission(40512, 12, 'Sosyal medyada paylaş', 7, 1, {
+        blockMessage: 'Bu görev yakında açılacak.',
+      }),
+      mission(40513, 13, '6 kod gir', 1, 6),
+    ]),
+    game(
+      406,
+      2,
+      'Adım Adım Kazan',
+      [mission(40601, 1, 'Her gün bir adım at', 7, 3, { buttonName: 'Adım At' })],
+      { missionChallengeMessage: 'Üç adımı tamamla, 200 puanı kap!' },
+    ),
+    game(407, 1, 'Yedi Günlük Tünel', [
+      mission(40701, 1, 'Bir kod gir', 1, 1, { startDate: date(-9), endDate: date(-3) }),
+      mission(40702, 2, 'Tarifi oyla', 4, 1, {
+        ...filter({ recipeTypeFilter: [{ recipeId: 901 }] }),
+        startDate: date(-8),
+        endDate: date(-2),
+      }),
+      mission(40703, 3, 'Butona tıkla', 7, 1, {
+        buttonName: 'Tamamla',
+        startDate: date(-2),
+        endDate: date(5),
+      }),
+      mission(40704, 4, 'Kahvaltı anketine katıl', 6, 1, {
+        ...filter({ surveys: [{ surveyId: '601', surveyType: 1 }] }),
+        buttonName: 'Ankete Git',
+        startDate: date(-2),
+        endDate: date(5),
+      }),
+      mission(40705, 5, '2 kod gir', 1, 2, { startDate: date(-1), endDate: date(6) }),
+      mission(40706, 6, 'Videoyu oyla', 3, 1, {
+        ...filter({ videoTypeFilter: [{ videoId: 951 }] }),
+        startDate: date(2),
+        endDate: date(9),
+      }),
+      mission(40707, 7, 'Butona tıkla', 7, 1, { startDate: date(4), endDate: date(11) }),
+    ]),
+    game(408, 4, 'Kır Kazan Kupon', [mission(40801, 1, 'Butona tıkla', 7, 1)], {
+      gameDetails: gameDetails('Butona tıkla, kır ve kahve kuponu kazan!'),
+    }),
   ];
+  const pointsReward = (amount: number) => ({
+    rewardType: 1,
+    amount,
+    prizeId: null,
+    consumerPrizeId: null,
+    winText: `${amount} Puan`,
+    prizeImageUrl: null,
+  });
+  const coffeeReward = (winText: string) => ({
+    rewardType: 2,
+    amount: null,
+    prizeId: 101,
+    consumerPrizeId: null,
+    winText,
+    prizeImageUrl: img('prize-101'),
+  });
   const gameRewards: Record<number, Rec[]> = {
-    401: [
-      {
-        rewardType: 1,
-        amount: 300,
-        prizeId: null,
-        consumerPrizeId: null,
-        winText: '300 Puan kazandın!',
-        prizeImageUrl: null,
-      },
-    ],
-    402: [
-      {
-        rewardType: 1,
-        amount: 100,
-        prizeId: null,
-        consumerPrizeId: null,
-        winText: '100 Puan',
-        prizeImageUrl: null,
-      },
-      {
-        rewardType: 2,
-        amount: null,
-        prizeId: 101,
-        consumerPrizeId: null,
-        winText: 'Kahve Kuponu',
-        prizeImageUrl: img('prize-101'),
-      },
-    ],
-    403: [
-      {
-        rewardType: 1,
-        amount: 250,
-        prizeId: null,
-        consumerPrizeId: null,
-        winText: '250 Puan',
-        prizeImageUrl: null,
-      },
-    ],
-    404: [
-      {
-        rewardType: 1,
-        amount: 150,
-        prizeId: null,
-        consumerPrizeId: null,
-        winText: '150 Puan',
-        prizeImageUrl: null,
-      },
-    ],
+    401: [{ ...pointsReward(300), winText: '300 Puan kazandın!' }],
+    402: [pointsReward(100), coffeeReward('Kahve Kuponu')],
+    403: [pointsReward(250)],
+    404: [pointsReward(150)],
+    405: [pointsReward(400)],
+    406: [pointsReward(200)],
+    407: [pointsReward(350)],
+    408: [coffeeReward('Kahve Kuponu kazandın!')],
   };
   const option = (id: number, text: string, extra: Rec = {}) => ({ id, text, ...extra });
   const options = (first: number, texts: string[]) => texts.map((t, i) => option(first + i, t));

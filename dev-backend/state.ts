@@ -7,6 +7,7 @@ export type {
   AddressRecord,
   Basket,
   Consumer,
+  GameProgress,
   HeldBooster,
   Submission,
   Transaction,
@@ -82,12 +83,13 @@ export function createState(
   origin: string,
 ): BackendState {
   const at = now();
+  const catalog = seedCatalog(at, origin);
   return {
     settings,
     now,
     origin,
-    consumers: seedConsumers(at, settings, origin),
-    catalog: seedCatalog(at, origin),
+    consumers: seedConsumers(at, settings, origin, catalog.games),
+    catalog,
     dictionary: { values: seedDictionary(origin), updatedAt: at },
     splash: {},
     consumerPopup: null,

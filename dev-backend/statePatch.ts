@@ -1,6 +1,7 @@
 import { errors } from './errors';
 import { failPictureLoads } from './faults';
 import { competitionSubmissionPatch } from './routes/competitions';
+import { gameOrderPatch, gameProgressPatch } from './routes/games';
 import { spinnerPageMode } from './spinnerPage';
 import { findConsumerByMsisdn, type BackendState, type Consumer } from './state';
 
@@ -82,6 +83,10 @@ function change(state: BackendState, key: string, value: unknown): Change {
     }
     case 'competitionSubmission':
       return competitionSubmissionPatch(state, value);
+    case 'gameOrder':
+      return gameOrderPatch(state, value);
+    case 'gameProgress':
+      return gameProgressPatch(state, value);
     case 'spinner': {
       const mode = spinnerPageMode(value);
       return () => {
@@ -117,6 +122,9 @@ function change(state: BackendState, key: string, value: unknown): Change {
  *   "bareSpinComplete");
  * - `competitionSubmission`: `{ competitionId, status, rejectionReasons?, fieldRejections?,
  *   msisdn? }`, an application in status 1 to 5 (null removes it);
+ * - `gameOrder`: game ids listed first, in this order (links and Home open the first of a type);
+ * - `gameProgress`: `{ gameId, userGameStatus, counts?, msisdn? }`, one consumer's standing in a
+ *   game (counts by mission id; left out, status 3 or 4 means every mission done);
  * - `consumer`: fields of the consumer `msisdn` names (else the first seeded one).
  */
 export function applyStatePatch(state: BackendState, patch: unknown) {

@@ -66,6 +66,13 @@ jest.mock('expo-video', () => {
   };
 });
 
+// Lottie animations are native views: a plain view that keeps their props.
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  const LottieView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: LottieView };
+});
+
 // Screens and the HTML renderer load on demand; on a cold transform cache the first load takes
 // longer than Testing Library's default second.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

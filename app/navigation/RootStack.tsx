@@ -65,6 +65,10 @@ const WalletProductWin = lazyScreen(() => import('@/screens/wallet/WalletProduct
 const GameReward = lazyScreen(() => import('@/screens/games/GameReward'));
 const GameNoReward = lazyScreen(() => import('@/screens/games/GameNoReward'));
 const RoadToWinReward = lazyScreen(() => import('@/screens/games/RoadToWinReward'));
+const RoadToWin = lazyScreen(() => import('@/screens/games/roadToWin/RoadToWin'));
+const VelmoraTargets = lazyScreen(() => import('@/screens/games/targets/VelmoraTargets'));
+const CrackAndWin = lazyScreen(() => import('@/screens/games/crackAndWin/CrackAndWin'));
+const TimelineGame = lazyScreen(() => import('@/screens/games/timeline/TimelineGame'));
 const SurveyWinPoint = lazyScreen(() => import('@/screens/survey/SurveyWinPoint'));
 const SurveyWinNoGift = lazyScreen(() => import('@/screens/survey/SurveyWinNoGift'));
 const SurveyGiftDigitalWin = lazyScreen(() => import('@/screens/survey/SurveyGiftDigitalWin'));
@@ -257,6 +261,10 @@ export const RootStack = memo(function RootStack() {
       <Stack.Screen name="GameReward" component={GameReward} />
       <Stack.Screen name="GameNoReward" component={GameNoReward} />
       <Stack.Screen name="RoadToWinReward" component={RoadToWinReward} />
+      <Stack.Screen name="RoadToWin" component={RoadToWin} />
+      <Stack.Screen name="VelmoraTargets" component={VelmoraTargets} />
+      <Stack.Screen name="CrackAndWin" component={CrackAndWin} />
+      <Stack.Screen name="TimelineGame" component={TimelineGame} />
       <Stack.Screen name="SurveyWinPoint" component={SurveyWinPoint} />
       <Stack.Screen name="SurveyWinNoGift" component={SurveyWinNoGift} />
       <Stack.Screen name="SurveyGiftDigitalWin" component={SurveyGiftDigitalWin} />

@@ -1,7 +1,6 @@
 import { GamificationGameTypeEnum } from '@/enums';
 import { boostersQueryKeyFactory } from '@/hooks/queries/boosters';
 import { StaleTime } from '@/hooks/queries/keys';
-import { storage } from '@/platform/storage';
 import { openSurvey } from '@/screens/survey/openSurvey';
 import {
   getBoosterGiftPageList,
@@ -18,12 +17,13 @@ import {
   openCompetitionDetail,
   openHistory,
 } from '@/services/profileSequences';
+import { readStoredSurveyList } from '@/services/storedSurveyList';
 import { getQueryClient, getStore } from '@/store';
 import { devLog } from '@/utils/devLog';
 import { isPlainObject } from '@/utils/Json';
 
 import { Navigation, type NavigateArgs } from './Navigation';
-import type { RootStackParamList, SocialTab, SurveyListEntry } from './routes';
+import type { RootStackParamList, SocialTab } from './routes';
 
 export const IN_APP_LINK_PREFIX = 'inapplink://';
 
@@ -149,9 +149,6 @@ async function openPrize(id: number | undefined): Promise<void> {
   else Navigation.popTo('Default', { screen: 'Gifts' });
 }
 
-const isSurveyListEntry = (entry: unknown): entry is SurveyListEntry =>
-  isPlainObject(entry) && typeof entry.id === 'number';
-
 /** A survey, else the survey list last stored on the device (without a server call). */
 async function openSurveyLink(link: InAppLink): Promise<void> {
   const id = textId(link);
@@ -162,8 +159,7 @@ async function openSurveyLink(link: InAppLink): Promise<void> {
     );
     if (opened) return;
   }
-  const stored = await storage.get('surveyList');
-  Navigation.navigate('SurveyList', { surveyList: (stored ?? []).filter(isSurveyListEntry) });
+  Navigation.navigate('SurveyList', { surveyList: await readStoredSurveyList() });
 }
 
 /** The marketing campaigns are the news category 1. */

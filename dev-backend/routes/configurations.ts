@@ -1,10 +1,12 @@
 import { errors } from '../errors';
 import type { PackCode } from '../seed';
-import { addTransaction, nextId, type WalletEntry } from '../state';
+import { addTransaction, nextId } from '../state';
 import { parseLocalDateTime, localDateTime, DAY_MS } from '../time';
 import { noContent, ok, type HandlerContext, type RouteDef } from '../types';
-import { findPrize, genericOk } from '../views';
+import { genericOk } from '../views';
+import { countCodeEntry } from './games';
 import { bodyOf, idParam, text } from './util';
+import { putWonPrize } from './wonPrize';
 
 /** The dictionary, or 204 when the client's copy (by its date) is not older than ours. */
 function getConfigurations({ req, state }: HandlerContext) {
@@ -37,30 +39,10 @@ function markConsumerPopupSeen(ctx: HandlerContext) {
   return ok(genericOk());
 }
 
-/** Puts a won prize into the wallet: a digital one with its voucher, others await their order. */
-function putWonPrize(ctx: HandlerContext, prizeId: number) {
-  const prize = findPrize(ctx.state, prizeId);
-  if (!prize) return null;
-  const consumerPrizeId = nextId(ctx.state);
-  const entry: WalletEntry = {
-    consumerPrizeId,
-    prizeId,
-    amount: 0,
-    createdDate: new Date(ctx.state.now()).toISOString(),
-    voucherCode: prize.prizeTypeId === 1 ? `VLM-${consumerPrizeId}` : null,
-    detail: {},
-    options: [],
-    nameTags: null,
-    isOrderCompleted: prize.prizeTypeId === 1,
-  };
-  ctx.consumer.wallet.unshift(entry);
-  return entry;
-}
-
 /** The code's campaign results as the answer has them; points rewards are credited. */
 function winCampaignResults(ctx: HandlerContext, { results = [], campaign }: PackCode) {
   return results.map(({ prizeId, ...result }) => {
-    const won = prizeId === null ? null : putWonPrize(ctx, prizeId);
+    const won = prizeId === null ? null : putWonPrize(ctx.state, ctx.consumer, prizeId);
     if (result.rewardType === 1 && result.rewardParameter > 0) {
       const summary = result.title || (campaign?.name ?? 'Kampanya');
       addTransaction(ctx.state, ctx.consumer, result.rewardParameter, summary, 'Kampanya');
@@ -86,6 +68,7 @@ function claimPoints(ctx: HandlerContext) {
   state.catalog.usedPackCodes.push(code);
   consumer.codeLimit.remainingLimit -= 1;
   addTransaction(state, consumer, earnedPoint, `Kod: ${code}`, 'Kod Girişi');
+  countCodeEntry(ctx);
   const campaignActionResult = winCampaignResults(ctx, packCode);
   let boosterActionResults: Record<string, unknown> | undefined;
   if (booster && offer) {

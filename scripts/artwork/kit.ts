@@ -41,3 +41,12 @@ export const icon = (name: string, size: number, drawing: string): Picture => ({
   scales: SMALL,
   svg: drawing,
 });
+
+/** A square picture at <file>.png, 1x to 3x, drawn on a view box of its own size. */
+export const squarePicture = (file: string, size: number, body: string): Picture => ({
+  file,
+  width: size,
+  height: size,
+  scales: SMALL,
+  svg: svg(size, size, body),
+});

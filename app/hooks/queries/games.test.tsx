@@ -82,7 +82,9 @@ describe('useGameList', () => {
   it('loads every game type without a type filter and keeps it fresh for a minute', async () => {
     const { result, queryClient } = renderWithBackend(() => useGameList());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.map((game) => game.gameType)).toEqual([1, 2, 3, 4]);
+    expect(new Set(result.current.data?.map((game) => game.gameType))).toEqual(
+      new Set([1, 2, 3, 4]),
+    );
     const request = backend.requests.find((r) => r.path === '/Games/listAvailableGames');
     expect(request?.query).toEqual({});
     expect(queryClient.getQueryState(gamesQueryKeyFactory.list())?.dataUpdatedAt).toBeGreaterThan(

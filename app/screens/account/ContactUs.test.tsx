@@ -141,7 +141,7 @@ async function addPhoto(uri: string | null) {
 }
 
 async function chooseSubject(index: number) {
-  await app.user.press(screen.getByText('Kod Girişi'));
+  await app.user.press(await screen.findByText('Kod Girişi', {}, { timeout: 3000 }));
   fireEvent(screen.UNSAFE_getByType(LibraryPicker), 'valueChange', index + 1, index);
   await app.user.press(screen.getByText('Tamam'));
 }

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '@/components/HtmlView';
 import { Text } from '@/components/Text';
+import { useTurningArrow } from '@/hooks/useTurningArrow';
 import { readText } from '@/services/dictionary/readers';
 import type { DictionaryLike } from '@/services/dictionary/types';
 import { Colors } from '@/utils/Colors';
@@ -17,35 +17,13 @@ export interface DetailButtonProps {
 /** The base text style of a campaign's HTML. */
 export const CAMPAIGN_HTML_BASE = { fontFamily: 'Poppins-Light' } as const;
 
-const TURN_MS = 300;
 const CIRCLE_SIZE = 0.2 * width;
-// A short turn of one small picture: the JS driver keeps it the same on every platform.
-const useNativeDriver = false;
 
 const arrow = require('@/assets/icons/down-arrow/icon.png');
 
 /** A campaign's details behind a card that opens and closes them. */
 export function DetailButton({ headers, data }: DetailButtonProps) {
-  const [open, setOpen] = useState(false);
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => () => turn.stopAnimation(), [turn]);
-
-  const toggle = () => {
-    const opening = !open;
-    setOpen(opening);
-    Animated.timing(turn, {
-      toValue: opening ? 1 : 0,
-      duration: TURN_MS,
-      easing: Easing.linear,
-      useNativeDriver,
-    }).start();
-  };
-
-  const rotate = useMemo(
-    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
-    [turn],
-  );
+  const { open, toggle, rotate } = useTurningArrow();
 
   return (
     <Pressable

@@ -20,6 +20,7 @@ import { useDictionary } from '@/hooks/useDictionary';
 import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 import { runServerAction } from '@/hooks/useServerAction';
 import type { TabScreenProps } from '@/navigation/routes';
+import { TargetBanner } from '@/screens/games/targets/TargetBanner';
 import { getCorrectCodeLimit } from '@/services/api';
 import { permissionControl } from '@/services/location';
 import type { GameListItem } from '@/services/schemas';
@@ -39,7 +40,6 @@ import { GameBanner } from './widgets/GameBanner';
 import { ProgressWin } from './widgets/ProgressWin';
 import { RoadBanner } from './widgets/RoadBanner';
 import { SurveyButton } from './widgets/SurveyButton';
-import { TargetBanner } from './widgets/TargetBanner';
 
 const DEFAULT_MAX_CODE_LENGTH = 9;
 const REWARD_TAKEN = 4;

@@ -1,0 +1,24 @@
+import { useCallback, useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
+import { useUserRefresh } from '@/hooks/useUserRefresh';
+
+/**
+ * A game screen's reloads: on every focus after the first, on a pull and on each return of the
+ * app to the foreground. Only the first two drive the spinner.
+ */
+export function useGameScreenRefresh(refetch: () => Promise<unknown>, enabled: boolean) {
+  const reload = useCallback(() => (enabled ? refetch() : Promise.resolve()), [enabled, refetch]);
+  const { refetching } = useRefetchOnFocus(reload, { enabled });
+  const { refreshing, handleRefresh } = useUserRefresh(reload);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void reload();
+    });
+    return () => subscription.remove();
+  }, [reload]);
+
+  return { reload, refreshing: refreshing || refetching, onRefresh: handleRefresh };
+}

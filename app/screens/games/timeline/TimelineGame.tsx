@@ -1,0 +1,76 @@
+import { useCallback, useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TimelineGameLoading } from '@/components/games/TimelineGameLoading';
+import { TimelineInfo } from '@/components/games/TimelineInfo';
+import { TimelineRules } from '@/components/games/TimelineRules';
+import { Header } from '@/components/Header';
+import { PageBackground } from '@/components/PageBackground';
+import { TimelineGameError } from '@/components/PageLoadError';
+import { VerticalSpacing } from '@/components/VerticalSpacing';
+import { useGameDetail } from '@/hooks/queries/games';
+import { useBottomSafeStyle } from '@/hooks/useBottomSafeStyle';
+import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
+import { useUserRefresh } from '@/hooks/useUserRefresh';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { Colors } from '@/utils/Colors';
+
+import { isTimelineGameRecord, mapRemoteMissionsToLocalMissions } from './localMission';
+import { TimelineCalendar } from './TimelineCalendar';
+import { TimelineHeader } from './TimelineHeader';
+
+/** The timeline game: dated missions in a calendar grid between the game's start and end. */
+export default function TimelineGame({ navigation, route }: RootStackScreenProps<'TimelineGame'>) {
+  const { id } = route.params ?? {};
+  const { data: game, isFetching, isError, refetch } = useGameDetail({ id });
+
+  const missions = useMemo(
+    () => (Array.isArray(game?.missions) ? mapRemoteMissionsToLocalMissions(game.missions) : []),
+    [game],
+  );
+
+  const reload = useCallback(() => refetch(), [refetch]);
+  const { refetching } = useRefetchOnFocus(reload);
+  const { refreshing, handleRefresh } = useUserRefresh(reload);
+  const contentStyle = useBottomSafeStyle(styles.content);
+
+  if (!game && isFetching) return <TimelineGameLoading />;
+  if (isError || !isTimelineGameRecord(game)) return <TimelineGameError onRetry={reload} />;
+
+  return (
+    <PageBackground testID="timelineGame">
+      <Header onClose={() => navigation.goBack()} />
+      <ScrollView
+        contentContainerStyle={contentStyle}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing || refetching}
+            onRefresh={handleRefresh}
+            tintColor={Colors.red}
+          />
+        }
+        testID="timelineScroll"
+      >
+        <TimelineHeader
+          title={game.name}
+          startDate={game.gameStartDate}
+          endDate={game.gameEndDate}
+          missionCount={missions.length}
+        />
+        <VerticalSpacing marginValue="4%" />
+        <TimelineCalendar missions={missions} endDate={game.gameEndDate} gameId={id} />
+        <VerticalSpacing marginValue="4%" />
+        <View style={styles.texts}>
+          <TimelineInfo gameInfo={game.gameDetails.campaignDetails} />
+          <VerticalSpacing />
+          <TimelineRules rules={game.gameDetails.campaignConditions} />
+        </View>
+      </ScrollView>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: '5%' },
+  texts: { paddingHorizontal: '5%' },
+});
