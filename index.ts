@@ -7,7 +7,8 @@ import { splash } from './app/platform/splash';
 
 // Developer builds with the inspector record every request, from the first one on.
 if (IS_NETWORK_LOGGER_ENABLED) {
-  void import('./app/platform/networkInspector').then((inspector) =>
+  // The inspector's own chunk: loaded only in these builds, and only once.
+  void import('./app/components/CustomNetworkLogger').then((inspector) =>
     inspector.startNetworkCapture(),
   );
 }

@@ -7,6 +7,8 @@ import { NetworkInspector } from '@/platform/networkInspector';
 import { shake } from '@/platform/shake';
 import { Colors } from '@/utils/Colors';
 
+export { startNetworkCapture } from '@/platform/networkInspector';
+
 export interface CustomNetworkLoggerProps {
   /** The build setting; tests pass it. */
   enabled?: boolean;

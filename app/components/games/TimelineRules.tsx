@@ -15,7 +15,7 @@ export interface TimelineRulesProps {
 
 const arrow = require('@/assets/icons/down-arrow/icon.png');
 
-const BADGE = 0.16 * width;
+const BADGE = 0.12 * width;
 
 /** A game's conditions in a white panel that its header opens and closes. */
 export const TimelineRules = memo(function TimelineRules({ rules }: TimelineRulesProps) {

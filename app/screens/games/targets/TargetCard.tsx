@@ -16,7 +16,7 @@ import { getMissionIcon } from '@/screens/games/missions/missionIcon';
 import { Colors } from '@/utils/Colors';
 
 import { DetailButton } from './DetailButton';
-import { isAhead, isPast } from './formatDate';
+import { isAhead, isPast, parsesDate } from './formatDate';
 
 export interface TargetCardProps {
   title?: string | null;
@@ -63,7 +63,8 @@ export function TargetCard({
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
 
-  const started = !startDate || !isAhead(startDate);
+  // A start that does not parse keeps the mission closed.
+  const started = !startDate || (parsesDate(startDate) && !isAhead(startDate));
   const expired = isPast(endDate);
   const done = completedSteps === steps;
 

@@ -73,6 +73,7 @@ describe('VelmoraTargets', () => {
     Object.assign(mission(40510), { blockMessage: 'Yakında açılacak.' });
     Object.assign(mission(40506), { startDate: inDays(-9), endDate: inDays(-2) });
     mission(40504).totalCount = 5;
+    mission(40505).startDate = 'yakında';
     setProgress(1, { 40506: 1, 40513: 2 });
     await openWithCards();
 
@@ -87,6 +88,7 @@ describe('VelmoraTargets', () => {
         'stepIcons',
       ],
       ['Duyurulara göz at', ['Bu görevin süresi doldu 😔'], false, 'stepIcons'],
+      ['Arkadaşını davet et', ['Görev henüz başlamadı, takipte kal!'], false, 'stepIcons'],
       ['Sosyal medyada paylaş', ['Bu görev yakında açılacak.'], false, 'stepIcons'],
       ['Bir hediye al', ['Tebrikler! Bu hedef tamamlandı.'], false, 'stepIcons'],
     ];

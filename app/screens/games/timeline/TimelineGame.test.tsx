@@ -300,6 +300,15 @@ describe('TimelineGame', () => {
     expect(await screen.findByText('Sayfa yüklenemedi.', {}, SLOW)).toBeTruthy();
   });
 
+  it('without a game id shows the error screen, and its retry asks the server nothing', async () => {
+    await startApp();
+    backend.requests.length = 0;
+    act(() => Navigation.navigate('TimelineGame', { id: 0 }));
+    await app.user.press(await screen.findByText('Yeniden Dene', {}, SLOW));
+    expect(screen.getByText('Sayfa yüklenemedi.')).toBeTruthy();
+    expect(backend.requests.filter((r) => r.path === '/Games/0')).toEqual([]);
+  });
+
   it('a button mission done from its modal redraws its tile as done', async () => {
     const button = mission({ name: 'Butona bas', buttonName: 'Hemen Bas' });
     addGame([button]);

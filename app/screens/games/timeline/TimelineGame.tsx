@@ -29,8 +29,10 @@ export default function TimelineGame({ navigation, route }: RootStackScreenProps
     [game],
   );
 
-  const reload = useCallback(() => refetch(), [refetch]);
-  const { refetching } = useRefetchOnFocus(reload);
+  // Without an id there is nothing to fetch (the query stays off).
+  const hasId = Boolean(id);
+  const reload = useCallback(() => (hasId ? refetch() : Promise.resolve()), [hasId, refetch]);
+  const { refetching } = useRefetchOnFocus(reload, { enabled: hasId });
   const { refreshing, handleRefresh } = useUserRefresh(reload);
   const contentStyle = useBottomSafeStyle(styles.content);
 
