@@ -292,11 +292,14 @@ describe('BoosterGiftWin', () => {
       ),
     );
 
-    fireEvent.press(screen.getByTestId('BoosterGiftWinPrimaryButton'));
-    expect(modal(app)).toMatchObject({
-      message: "Bu ay için 30 adet kod giriş hakkın kaldı. Booster'ı aktifleştirmek istiyor musun?",
-      button: 'Devam Et',
-      cancel: 'Vazgeç',
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('BoosterGiftWinPrimaryButton'));
+      expect(modal(app)).toMatchObject({
+        message:
+          "Bu ay için 30 adet kod giriş hakkın kaldı. Booster'ı aktifleştirmek istiyor musun?",
+        button: 'Devam Et',
+        cancel: 'Vazgeç',
+      });
     });
     // The modal's own close leaves the screen as it was.
     fireEvent.press(screen.getByTestId('modalCloseButton'));
@@ -349,12 +352,11 @@ describe('BoosterGiftWin', () => {
     if (burak) burak.codeLimit = { totalLimit: 30, remainingLimit: 0 };
     const app = await open('BoosterGiftWin', { from: 'Home' }, { msisdn: BURAK });
     await winOpened(app);
-    // The code limit is its own request: wait for the info line to carry it.
-    await waitFor(() =>
-      expect(screen.getByTestId('BoosterGiftWinInfo')).not.toHaveTextContent('yükleniyor'),
-    );
-    fireEvent.press(screen.getByTestId('BoosterGiftWinPrimaryButton'));
-    expect(modal(app)).toMatchObject({ message: expect.stringMatching(/^Bu ay için 0 adet/) });
+    // The code limit is its own request: until it answers, the modal says "yükleniyor...".
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('BoosterGiftWinPrimaryButton'));
+      expect(modal(app)).toMatchObject({ message: expect.stringMatching(/^Bu ay için 0 adet/) });
+    });
     fireEvent.press(screen.getByTestId('modalCancelButton'));
     await expectTab('Home');
     expect(current()?.params).not.toEqual(expect.objectContaining({ codeEnter: true }));
