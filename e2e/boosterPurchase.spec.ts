@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { SEEDED_MSISDN, signInThroughBackend, storeSignIn } from './session';
+import { openHomeSignedIn, SEEDED_MSISDN } from './session';
 
 /** Offer 301 "2 Kat Puan", 200 points. */
 const OFFER = 301;
@@ -13,9 +13,7 @@ test.beforeEach(async ({ page, backend }) => {
 
 /** Ayşe (no booster) signed in, on the offer page opened from the Gifts tab's strip. */
 async function openOffer(page: Page) {
-  await storeSignIn(page, await signInThroughBackend(page.request, SEEDED_MSISDN));
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await openHomeSignedIn(page, SEEDED_MSISDN);
   await page.getByTestId('Footer-Tab-Gifts').click();
   await expect(page.getByTestId('giftsScreen')).toBeVisible();
   await page.getByTestId(`booster-offer-${OFFER}`).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { SEEDED_MSISDN, signInThroughBackend, storeSignIn } from './session';
+import { openHomeSignedIn, SEEDED_MSISDN } from './session';
 
 /** Every one of Arda's five invitations is used. */
 const ARDA = '5301010101';
@@ -30,9 +30,7 @@ test.beforeEach(async ({ page, backend }) => {
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function signIn(page: Page, msisdn: string) {
-  await storeSignIn(page, await signInThroughBackend(page.request, msisdn));
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await openHomeSignedIn(page, msisdn);
 }
 
 /** What went to the share sheet, once something has. */

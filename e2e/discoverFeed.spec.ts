@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { SEEDED_MSISDN, signInThroughBackend, storeSignIn } from './session';
+import { openHomeSignedIn, SEEDED_MSISDN } from './session';
 
 test.beforeEach(async ({ page, backend }) => {
   await page.addInitScript(() => window.localStorage.setItem('onboardingStatus', 'true'));
@@ -9,9 +9,7 @@ test.beforeEach(async ({ page, backend }) => {
 });
 
 async function openDiscover(page: Page) {
-  await storeSignIn(page, await signInThroughBackend(page.request, SEEDED_MSISDN));
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await openHomeSignedIn(page, SEEDED_MSISDN);
   await page.getByTestId('Footer-Tab-Social').click();
   await expect(page.getByTestId('socialScreen')).toBeVisible();
 }

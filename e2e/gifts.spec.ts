@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { SEEDED_MSISDN, signInThroughBackend, storeSignIn } from './session';
+import { openHomeSignedIn, SEEDED_MSISDN } from './session';
 
 /** 420 points: one jar of cream fits, the biscuits after it do not. */
 const LOW_BALANCE_MSISDN = '5305556677';
@@ -12,9 +12,7 @@ test.beforeEach(async ({ page, backend }) => {
 });
 
 async function openGifts(page: Page, msisdn = SEEDED_MSISDN) {
-  await storeSignIn(page, await signInThroughBackend(page.request, msisdn));
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await openHomeSignedIn(page, msisdn);
   await page.getByTestId('Footer-Tab-Gifts').click();
   await expect(page.getByTestId('giftsScreen')).toBeVisible();
   await expect(page.getByTestId('gift101')).toBeVisible();

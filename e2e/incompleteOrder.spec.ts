@@ -1,5 +1,5 @@
 import { expect, snap, test } from './fixtures';
-import { signInThroughBackend, storeSignIn } from './session';
+import { openHomeSignedIn } from './session';
 
 /** Nothing saved; order 531 of the picnic bag (three inputs, one per page) waits for its details. */
 const OYA = '5307778899';
@@ -13,9 +13,7 @@ test('an unfinished order completed from the Wallet leaves the badge', async ({
   page,
   backend,
 }) => {
-  await storeSignIn(page, await signInThroughBackend(page.request, OYA));
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await openHomeSignedIn(page, OYA);
   const walletTab = page.getByTestId('Footer-Tab-Wallet');
   await expect(walletTab).toContainText('1');
 

@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { signInThroughBackend, storeSignIn } from './session';
+import { openHomeSignedIn, RED_PHOTO } from './session';
 
 /** 3,000 points, an address in İzmir. */
 const NIL = '5309990011';
 /** The digital jar (kind 6). */
 const DIGITAL_JAR = 112;
 const RELOAD_WAIT_MS = 1500;
-
-/** An 8 x 8 red PNG for the file chooser. */
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGN4yCCFFTEMLQkAtvA+wTuC8aoAAAAASUVORK5CYII=',
-  'base64',
-);
 
 test.beforeEach(async ({ page, backend }) => {
   await page.addInitScript(() => window.localStorage.setItem('onboardingStatus', 'true'));
@@ -26,9 +20,7 @@ test.beforeEach(async ({ page, backend }) => {
 });
 
 async function signIn(page: Page) {
-  await storeSignIn(page, await signInThroughBackend(page.request, NIL));
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await openHomeSignedIn(page, NIL);
 }
 
 /** From the Gifts tab through the design steps and the photo, to the preview. */
@@ -47,7 +39,7 @@ async function designJar(page: Page) {
   await expect(page.getByTestId('ImageSelectionTitle')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('imageSelectionLibrary').click();
-  await (await chooser).setFiles({ name: 'nil.png', mimeType: 'image/png', buffer: PHOTO });
+  await (await chooser).setFiles({ name: 'nil.png', mimeType: 'image/png', buffer: RED_PHOTO });
   await expect(page.getByTestId('imageSelectionPicture')).toBeVisible();
   await page.getByTestId('imageSelectionCheckbox').click();
   await page.getByTestId('ImageSelectionNextButton').click();

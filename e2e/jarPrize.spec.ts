@@ -1,18 +1,12 @@
 import type { Download, Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { signInThroughBackend, storeSignIn } from './session';
+import { openHomeSignedIn, RED_PHOTO } from './session';
 
 /** 3,000 points, an address in İzmir; holds digital jars under review (564), approved (565). */
 const NIL = '5309990011';
 /** The digital jar (kind 6): inputs 221 Arkaplan, 222 Mesaj, 223 Resim, 224 Isim. */
 const DIGITAL_JAR = 112;
-
-/** An 8 x 8 red PNG for the file chooser. */
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGN4yCCFFTEMLQkAtvA+wTuC8aoAAAAASUVORK5CYII=',
-  'base64',
-);
 
 test.beforeEach(async ({ page, backend }) => {
   await page.addInitScript(() => window.localStorage.setItem('onboardingStatus', 'true'));
@@ -20,9 +14,7 @@ test.beforeEach(async ({ page, backend }) => {
 });
 
 async function signIn(page: Page) {
-  await storeSignIn(page, await signInThroughBackend(page.request, NIL));
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await openHomeSignedIn(page, NIL);
 }
 
 test('a digital jar designed step by step, previewed and bought, under review', async ({
@@ -57,7 +49,7 @@ test('a digital jar designed step by step, previewed and bought, under review', 
   await expect(page.getByTestId('ImageSelectionTitle')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('imageSelectionLibrary').click();
-  await (await chooser).setFiles({ name: 'nil.png', mimeType: 'image/png', buffer: PHOTO });
+  await (await chooser).setFiles({ name: 'nil.png', mimeType: 'image/png', buffer: RED_PHOTO });
   await expect(page.getByTestId('imageSelectionPicture')).toBeVisible();
   await page.getByTestId('imageSelectionCheckbox').click();
   await page.getByTestId('ImageSelectionNextButton').click();

@@ -1,7 +1,7 @@
 import type { Download, Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { signInThroughBackend, storeSignIn } from './session';
+import { openHomeSignedIn } from './session';
 
 /** 2,500 points and a saved address in İstanbul / Kadıköy; holds no landscape label. */
 const ECE = '5303334455';
@@ -14,9 +14,7 @@ test.beforeEach(async ({ page, backend }) => {
 });
 
 async function openGift(page: Page, prizeId: number) {
-  await storeSignIn(page, await signInThroughBackend(page.request, ECE));
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await openHomeSignedIn(page, ECE);
   await page.getByTestId('Footer-Tab-Gifts').click();
   await page.getByTestId(`gift${prizeId}`).click();
   await expect(page.getByText('1 / ', { exact: false })).toBeVisible();

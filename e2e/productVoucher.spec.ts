@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { signInThroughBackend, storeSignIn } from './session';
+import { openHomeSignedIn } from './session';
 
 /** 2,500 points and basket 551. */
 const ECE = '5303334455';
@@ -12,9 +12,7 @@ test.beforeEach(async ({ page, backend }) => {
 });
 
 async function signIn(page: Page) {
-  await storeSignIn(page, await signInThroughBackend(page.request, ECE));
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await openHomeSignedIn(page, ECE);
 }
 
 test('a product added from its page lands in the basket', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { signInThroughBackend, storeSignIn } from './session';
+import { openHomeSignedIn } from './session';
 
 const AYSE = '5321234567';
 
@@ -11,9 +11,7 @@ const card = (page: Page, id: number) => page.getByTestId(`recepie-item-${id + 1
 test.beforeEach(async ({ page, backend }) => {
   await page.addInitScript(() => window.localStorage.setItem('onboardingStatus', 'true'));
   await backend.seed({ agreement: null, announcements: [], consumerPopup: null });
-  await storeSignIn(page, await signInThroughBackend(page.request, AYSE));
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await openHomeSignedIn(page, AYSE);
   await page.getByTestId('Footer-Tab-Social').click();
 });
 

@@ -65,6 +65,19 @@ export async function storeSignIn(page: Page, tokens: SignInTokens) {
   }, tokens);
 }
 
+/** Signs the consumer in without the code screen and opens the app on Home. */
+export async function openHomeSignedIn(page: Page, msisdn = SEEDED_MSISDN) {
+  await storeSignIn(page, await signInThroughBackend(page.request, msisdn));
+  await page.goto('/');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+}
+
+/** An 8 x 8 red PNG for the file chooser. */
+export const RED_PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGN4yCCFFTEMLQkAtvA+wTuC8aoAAAAASUVORK5CYII=',
+  'base64',
+);
+
 /** Signs in through the sign-in and code screens, from the sign-in screen shown. */
 export async function signInThroughScreens(page: Page, msisdn = SEEDED_MSISDN) {
   await page.getByTestId('loginInput').pressSequentially(msisdn);

@@ -1,5 +1,5 @@
 import { expect, snap, test } from './fixtures';
-import { signInThroughBackend, storeSignIn } from './session';
+import { openHomeSignedIn } from './session';
 
 /** Ayşe: video 951 is new to her, and her first rating of it wins 25 points. */
 const AYSE = '5321234567';
@@ -13,9 +13,7 @@ test.beforeEach(async ({ page, backend }) => {
 test('a video rated to its campaign points, then listed without its "Yeni" badge', async ({
   page,
 }) => {
-  await storeSignIn(page, await signInThroughBackend(page.request, AYSE));
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await openHomeSignedIn(page, AYSE);
 
   await page.getByTestId('Footer-Tab-Social').click();
   await page.getByTestId('socialTab-4').click();

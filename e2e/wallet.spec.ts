@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { signInThroughBackend, storeSignIn } from './session';
+import { openHomeSignedIn } from './session';
 
 /** Holds a prize of every kind the catalogue has, and a basket. */
 const FULL_WALLET = '5303334455';
@@ -14,9 +14,7 @@ test.beforeEach(async ({ page, backend }) => {
 });
 
 async function openWallet(page: Page, msisdn: string) {
-  await storeSignIn(page, await signInThroughBackend(page.request, msisdn));
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await openHomeSignedIn(page, msisdn);
   await page.getByTestId('Footer-Tab-Wallet').click();
   await expect(page.getByTestId('walletScreen')).toBeVisible();
 }

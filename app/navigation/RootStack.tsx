@@ -10,7 +10,6 @@ import {
 } from '@react-navigation/native-stack';
 import { memo, useContext, useEffect, type ContextType } from 'react';
 
-import { RewardTypeEnum } from '@/enums';
 import type { CampaignActionResult } from '@/services/schemas/shared';
 import {
   setAuthCampaigns,
@@ -21,6 +20,7 @@ import {
 } from '@/store';
 
 import { BottomTabs } from './BottomTabs';
+import { campaignRewardScreen, type CampaignRewardScreen } from './campaignRewardScreen';
 import { lazyScreen } from './lazyScreen';
 import { GESTURE_OFF_ROUTES, type RootStackParamList } from './routes';
 
@@ -111,32 +111,15 @@ const CompetitionVotingDetail = lazyScreen(
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type RewardScreen =
-  | ['CampaignPointWin', RootStackParamList['CampaignPointWin']]
-  | ['CampaignPrizeWin', RootStackParamList['CampaignPrizeWin']];
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-/** The reward screen a campaign result of the sign-in opens, if any. */
-export function rewardScreenFor(entry: unknown): RewardScreen | null {
+/** The reward screen a campaign result of the sign-in opens, with the result's own texts. */
+export function rewardScreenFor(entry: unknown): CampaignRewardScreen | null {
   if (!isRecord(entry)) return null;
   // Passed on as the server sent it: the answer's schema check does not reshape it.
   const result = entry as CampaignActionResult;
-  const { title, description, campaignType: type, actionType } = result;
-  if (result.rewardType === RewardTypeEnum.Point) {
-    return [
-      'CampaignPointWin',
-      { title, description, point: result.rewardParameter, type, actionType },
-    ];
-  }
-  if (result.rewardType === RewardTypeEnum.Prize && result.consumerPrizeId) {
-    return [
-      'CampaignPrizeWin',
-      { title, description, type, actionType, consumerPrizeId: result.consumerPrizeId },
-    ];
-  }
-  return null;
+  return campaignRewardScreen(result, result);
 }
 
 type RootRoute = RouteProp<RootStackParamList>;

@@ -2,7 +2,7 @@
  * The crack-and-win reveal: a disc of ice that cracks, then breaks around a bowl. The same scene
  * draws the tap screens' backgrounds here and the frames of the clip (scripts/render-clip.ts).
  */
-import { C, LARGE, type Picture, svg } from './kit';
+import { C, largePicture, type Picture, svg } from './kit';
 
 export const SCENE_WIDTH = 375;
 export const SCENE_HEIGHT = 812;
@@ -180,21 +180,11 @@ const bowlFront = svg(
   <rect x="${BOWL / 2 - 44}" y="${RIM_Y + 108}" width="88" height="14" rx="7" fill="${C.darkRed}"/>`,
 );
 
-const screen = (name: string, scene: IceScene): Picture => ({
-  file: `backgrounds/crack-and-win-${name}`,
-  width: SCENE_WIDTH,
-  height: SCENE_HEIGHT,
-  scales: LARGE,
-  svg: iceScene(scene),
-});
+const screen = (name: string, scene: IceScene): Picture =>
+  largePicture(`backgrounds/crack-and-win-${name}`, SCENE_WIDTH, SCENE_HEIGHT, iceScene(scene));
 
-const bowl = (name: string, drawing: string): Picture => ({
-  file: `backgrounds/crack-and-win-${name}`,
-  width: BOWL,
-  height: BOWL,
-  scales: LARGE,
-  svg: drawing,
-});
+const bowl = (name: string, drawing: string): Picture =>
+  largePicture(`backgrounds/crack-and-win-${name}`, BOWL, BOWL, drawing);
 
 /** The tap screens' backgrounds and the two layers of the bowl. */
 export const crackAndWinPictures: Picture[] = [

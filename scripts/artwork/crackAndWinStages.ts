@@ -1,5 +1,5 @@
 import { coldSky, ICE, ICE_DEEP } from './crackAndWin';
-import { C, LARGE, type Picture, svg } from './kit';
+import { C, largePicture, type Picture, svg } from './kit';
 
 // A cold sky over a sheet of ice with a few cracks and flakes.
 const background = svg(
@@ -44,19 +44,7 @@ const winCard = svg(
 
 /** The crack-and-win stage pictures under backgrounds/. */
 export const crackAndWinStagePictures: Picture[] = [
-  {
-    file: 'backgrounds/crack-and-win-background',
-    width: 375,
-    height: 812,
-    scales: LARGE,
-    svg: background,
-  },
-  {
-    file: 'backgrounds/crack-and-win-mission-frame',
-    width: 340,
-    height: 160,
-    scales: LARGE,
-    svg: missionFrame,
-  },
-  { file: 'backgrounds/win-card-background', width: 368, height: 170, scales: LARGE, svg: winCard },
+  largePicture('backgrounds/crack-and-win-background', 375, 812, background),
+  largePicture('backgrounds/crack-and-win-mission-frame', 340, 160, missionFrame),
+  largePicture('backgrounds/win-card-background', 368, 170, winCard),
 ];

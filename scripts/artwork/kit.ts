@@ -50,3 +50,17 @@ export const squarePicture = (file: string, size: number, body: string): Picture
   scales: SMALL,
   svg: svg(size, size, body),
 });
+
+/** A large picture at <file>.png, 1x and 2x. */
+export const largePicture = (
+  file: string,
+  width: number,
+  height: number,
+  drawing: string,
+): Picture => ({
+  file,
+  width,
+  height,
+  scales: LARGE,
+  svg: drawing,
+});

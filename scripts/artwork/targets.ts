@@ -1,4 +1,4 @@
-import { C, LARGE, type Picture, svg } from './kit';
+import { C, largePicture, type Picture, svg } from './kit';
 
 // A white mission card with a thin edge and a soft beige wave along its lower edge.
 const missionCard = svg(
@@ -19,12 +19,6 @@ const redButton = svg(
 
 /** The targets game's pictures. */
 export const targetsPictures: Picture[] = [
-  {
-    file: 'backgrounds/target-mission-card',
-    width: 340,
-    height: 120,
-    scales: LARGE,
-    svg: missionCard,
-  },
-  { file: 'icons/red-button/icon', width: 200, height: 42, scales: LARGE, svg: redButton },
+  largePicture('backgrounds/target-mission-card', 340, 120, missionCard),
+  largePicture('icons/red-button/icon', 200, 42, redButton),
 ];

@@ -1,4 +1,4 @@
-import { C, LARGE, type Picture, squarePicture, svg } from './kit';
+import { C, largePicture, type Picture, squarePicture, svg } from './kit';
 
 const TILE = 64;
 
@@ -63,11 +63,5 @@ export const timelinePictures: Picture[] = [
   tile('timeline-mission-not-done', notDone),
   tile('timeline-mission-locked', locked),
   tile('timeline-last-mission', lastMission),
-  {
-    file: 'backgrounds/timeline-mission-modal',
-    width: 340,
-    height: 380,
-    scales: LARGE,
-    svg: modal,
-  },
+  largePicture('backgrounds/timeline-mission-modal', 340, 380, modal),
 ];

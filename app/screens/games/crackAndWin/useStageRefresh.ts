@@ -2,8 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { gamesQueryKeyFactory } from '@/hooks/queries/games';
-import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
-import { useUserRefresh } from '@/hooks/useUserRefresh';
 
 /** Marks the game's entries stale ("consumer", "games", id and below) and waits for the refetch. */
 export function useGameInvalidate(gameId: number) {
@@ -14,9 +12,5 @@ export function useGameInvalidate(gameId: number) {
   );
 }
 
-/** Runs `refresh` on a pull and on every focus after the first; the spinner shows while either runs. */
-export function useStageRefresh(refresh: () => Promise<unknown>) {
-  const { refreshing, handleRefresh } = useUserRefresh(refresh);
-  const { refetching } = useRefetchOnFocus(refresh);
-  return { refreshing: refreshing || refetching, onRefresh: handleRefresh };
-}
+/** The stages refresh on a pull and on every focus after the first. */
+export { usePullAndFocusRefresh as useStageRefresh } from '@/hooks/useGameScreenRefresh';

@@ -10,8 +10,7 @@ import { TimelineGameError } from '@/components/PageLoadError';
 import { VerticalSpacing } from '@/components/VerticalSpacing';
 import { useGameDetail } from '@/hooks/queries/games';
 import { useBottomSafeStyle } from '@/hooks/useBottomSafeStyle';
-import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
-import { useUserRefresh } from '@/hooks/useUserRefresh';
+import { usePullAndFocusRefresh } from '@/hooks/useGameScreenRefresh';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { Colors } from '@/utils/Colors';
 
@@ -32,8 +31,7 @@ export default function TimelineGame({ navigation, route }: RootStackScreenProps
   // Without an id there is nothing to fetch (the query stays off).
   const hasId = Boolean(id);
   const reload = useCallback(() => (hasId ? refetch() : Promise.resolve()), [hasId, refetch]);
-  const { refetching } = useRefetchOnFocus(reload, { enabled: hasId });
-  const { refreshing, handleRefresh } = useUserRefresh(reload);
+  const { refreshing, onRefresh } = usePullAndFocusRefresh(reload, hasId);
   const contentStyle = useBottomSafeStyle(styles.content);
 
   if (!game && isFetching) return <TimelineGameLoading />;
@@ -45,11 +43,7 @@ export default function TimelineGame({ navigation, route }: RootStackScreenProps
       <ScrollView
         contentContainerStyle={contentStyle}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing || refetching}
-            onRefresh={handleRefresh}
-            tintColor={Colors.red}
-          />
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.red} />
         }
         testID="timelineScroll"
       >

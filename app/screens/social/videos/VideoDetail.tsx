@@ -100,9 +100,7 @@ export default function VideoDetail({ navigation, route }: RootStackScreenProps<
           ...scoreOf(fresh),
         });
         const reward = videoRewardRoute(answer);
-        if (reward?.name === 'NoWin') navigation.push('NoWin', reward.params);
-        else if (reward?.name === 'CampaignPointWin') navigation.push(reward.name, reward.params);
-        else if (reward?.name === 'CampaignPrizeWin') navigation.push(reward.name, reward.params);
+        if (reward) navigation.push(...reward);
       });
     },
     [client, navigation, refetch, video],

@@ -1,12 +1,10 @@
-import { ActionTypeEnum, RewardTypeEnum } from '@/enums';
+import { ActionTypeEnum } from '@/enums';
+import { campaignRewardScreen, type CampaignRewardScreen } from '@/navigation/campaignRewardScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { RateVideoResponse } from '@/services/schemas';
 
 /** The reward screen a video rating opens, with its parameters. */
-export type VideoRewardRoute =
-  | { name: 'NoWin'; params: RootStackParamList['NoWin'] }
-  | { name: 'CampaignPointWin'; params: RootStackParamList['CampaignPointWin'] }
-  | { name: 'CampaignPrizeWin'; params: RootStackParamList['CampaignPrizeWin'] };
+export type VideoRewardRoute = ['NoWin', RootStackParamList['NoWin']] | CampaignRewardScreen;
 
 /**
  * Chosen by the first campaign result only; the texts are always the answer's own. A prize
@@ -16,20 +14,7 @@ export function videoRewardRoute(answer: RateVideoResponse): VideoRewardRoute | 
   const { title, message: description } = answer;
   const first = answer.campaignActionResult[0];
   if (!first) {
-    return { name: 'NoWin', params: { title, description, actionType: ActionTypeEnum.RateVideo } };
+    return ['NoWin', { title, description, actionType: ActionTypeEnum.RateVideo }];
   }
-  const { campaignType: type, actionType } = first;
-  if (first.rewardType === RewardTypeEnum.Point) {
-    return {
-      name: 'CampaignPointWin',
-      params: { title, description, point: first.rewardParameter, type, actionType },
-    };
-  }
-  if (first.rewardType === RewardTypeEnum.Prize && first.consumerPrizeId) {
-    return {
-      name: 'CampaignPrizeWin',
-      params: { title, description, type, actionType, consumerPrizeId: first.consumerPrizeId },
-    };
-  }
-  return null;
+  return campaignRewardScreen(first, { title, description });
 }
