@@ -68,10 +68,13 @@ test('a survey through its intro and every question kind, to its points', async 
   await next(page, 'Kahvaltıya kaç dakika ayırırsınız?');
 
   const slider = page.getByTestId('ratingSlideArea');
-  const box = await slider.boundingBox();
-  if (!box) throw new Error('the slider is not drawn');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(page.getByTestId('ratingSlideValue')).toHaveText('30');
+  // The question fades in: tap again until the slider has taken the tap.
+  await expect(async () => {
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('the slider is not drawn');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('ratingSlideValue')).toHaveText('30', { timeout: 1000 });
+  }).toPass({ timeout: 8000 });
   await snap(page, 'survey-slider');
   await next(page, 'Yeni Fındık Kreması');
   await expect(page.getByText('8 / 8')).toBeVisible();
