@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
+import { BACKEND_PORT } from './ports';
 import { SEEDED_MSISDN, signInThroughBackend, storeSignIn } from './session';
 
 /** Holds a purchased booster. */
@@ -93,7 +94,7 @@ test('two announcement cards in turn', async ({ page, backend }) => {
     id,
     title,
     contentType: 2,
-    contentUrl: `http://127.0.0.1:4110/media/announcement-${id}.png`,
+    contentUrl: `http://127.0.0.1:${BACKEND_PORT}/media/announcement-${id}.png`,
     displayMode: 1,
     videoType: null,
     videoOrientation: null,

@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { exportWeb } from '../scripts/bench-web.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const BACKEND_PORT = 4110;
+// Keep in step with e2e/ports.ts.
+const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4110);
 
 const run = (cmd, args) => spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
 
