@@ -28,7 +28,7 @@ const progressed = result(Type.MissionProgress, 'Görevde ilerledin');
 type List = Parameters<typeof ToastManager.handleGamificationActionResults>[0];
 
 describe('ToastManager.handleGamificationActionResults', () => {
-  it.each<[string, List, string | null]>([
+  it.each<[string, List, string | null | undefined]>([
     ['a completion after a progress: the completion', [progressed, completed], completed.title],
     ['a progress alone', [progressed], progressed.title],
     [
@@ -72,7 +72,7 @@ describe('ToastManager.handleGamificationActionResults', () => {
     setup(<CustomToast />);
     const show = jest.spyOn(Toast, 'show');
     act(() => ToastManager.handleGamificationActionResults(list));
-    if (shown === null) {
+    if (shown === null || shown === undefined) {
       expect(show).not.toHaveBeenCalled();
       expect(screen.queryByTestId('generalToast')).toBeNull();
     } else {

@@ -19,7 +19,8 @@ import { CampaignPrizeWinLoading } from './loadingScreens';
 
 function PrizeButtons({ answer }: { answer: GetConsumerWalletItemResponse }) {
   const item = answer.data;
-  switch (item.prize.prizeTypeId) {
+  // A wallet item without its prize is a kind with no buttons.
+  switch (item.prize?.prizeTypeId) {
     case PrizeTypeEnum.Data:
       return <DataButtons prize={answer} />;
     case PrizeTypeEnum.Digital:
@@ -59,7 +60,7 @@ export default function CampaignPrizeWin({ route }: RootStackScreenProps<'Campai
   }
 
   const code = answer.data.voucher?.code;
-  const imagePath = answer.data.prize.imagePath;
+  const imagePath = answer.data.prize?.imagePath;
   return (
     <CampaignWinPage
       testID="CampaignPrizeWin"

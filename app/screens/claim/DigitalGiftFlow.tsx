@@ -138,8 +138,8 @@ export default function DigitalGiftFlow({
   useClaimLoads(async () => {
     if (walletAnswer) {
       const item = walletAnswer.data;
-      setPrize(item.prize);
-      setWinData({ ...item.voucher, message: item.prize.name });
+      setPrize(item.prize ?? undefined);
+      setWinData({ ...item.voucher, message: item.prize?.name });
       setStep('win');
     } else if (id !== undefined) {
       setPrize(await loadClaimPrize(id));

@@ -89,15 +89,15 @@ function PrizeContent({ item }: { item: WalletListItem }) {
   const prize = item.prize;
   return (
     <View style={styles.row}>
-      {prize.imagePath ? (
-        <Image source={{ uri: prize.imagePath }} style={styles.picture} resizeMode="contain" />
+      {prize?.imagePath ? (
+        <Image source={{ uri: prize?.imagePath }} style={styles.picture} resizeMode="contain" />
       ) : (
         <View style={styles.picture} />
       )}
       <View style={styles.column}>
-        <Text text={prize.name} fontWeight="Bold" style={styles.name} numberOfLines={2} />
+        <Text text={prize?.name} fontWeight="Bold" style={styles.name} numberOfLines={2} />
         {item.raffleStatusText ? <Text text={item.raffleStatusText} style={styles.line} /> : null}
-        {prize.showExpireDate === true && item.expiry ? (
+        {prize?.showExpireDate === true && item.expiry ? (
           <Text text={item.expiry} style={[styles.line, styles.expiry]} ID="walletItemExpiry" />
         ) : null}
       </View>

@@ -19,6 +19,8 @@ const backend = connectTestBackend();
 type App = Awaited<ReturnType<typeof renderApp>>;
 let app: App;
 let order: GetConsumerWalletItemResponse;
+/** The seeded order's prize. */
+let orderPrize: NonNullable<GetConsumerWalletItemResponse['data']['prize']>;
 let watch: ReturnType<typeof watchNavigation>;
 
 beforeEach(async () => {
@@ -27,8 +29,9 @@ beforeEach(async () => {
   app = await renderApp({ signedIn: { msisdn: ECE } });
   await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
   const answer = await getConsumerWalletItem({ consumerPrizeId: 514 });
-  if (!answer) throw new Error('no wallet item 514');
+  if (!answer?.data.prize) throw new Error('no wallet item 514');
   order = answer;
+  orderPrize = answer.data.prize;
   watch = watchNavigation();
 });
 
@@ -36,7 +39,7 @@ afterEach(() => watch.stop());
 
 /** The answer for item 900: the completed order made another kind or order state. */
 function itemOf(prizeTypeId: number, isOrderCompleted?: boolean): GetConsumerWalletItemResponse {
-  const data = { ...order.data, consumerPrizeId: 900, prize: { ...order.data.prize, prizeTypeId } };
+  const data = { ...order.data, consumerPrizeId: 900, prize: { ...orderPrize, prizeTypeId } };
   delete data.isOrderCompleted;
   if (isOrderCompleted !== undefined) data.isOrderCompleted = isOrderCompleted;
   return { ...order, data };
@@ -104,7 +107,7 @@ describe('handleProductSelection', () => {
         params: {
           data: w,
           options: w.data.options,
-          prizeInputs: w.data.prize.prizeInputs,
+          prizeInputs: w.data.prize?.prizeInputs,
           fromWallet: true,
         },
       }),
@@ -161,7 +164,7 @@ describe('handleProductSelection', () => {
       winData: { message: 'Velmora Kupa', data: { voucher: { code: 'SIP-514-EY' } } },
       success: true,
       data: asSent(order.data),
-      prizeInputs: asSent(order.data.prize.prizeInputs),
+      prizeInputs: asSent(orderPrize.prizeInputs),
       fromWallet: true,
     });
     // What the order page reads comes through.
@@ -171,7 +174,7 @@ describe('handleProductSelection', () => {
 
   it('lets a later source win a shared member, and the wallet options win last', async () => {
     const answer = itemOf(3, true);
-    answer.data.prize = { ...answer.data.prize, message: 'prize', trackingStatus: 9, options: 'x' };
+    answer.data.prize = { ...orderPrize, message: 'prize', trackingStatus: 9, options: 'x' };
     answer.data.consumerPrizeDetail = { trackingStatus: 1 };
     answer.data.options = null;
     answer.message = 'answer';

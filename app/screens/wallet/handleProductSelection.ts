@@ -26,12 +26,12 @@ export function physicalWinDetailParams(
   const { prize, voucher, consumerPrizeDetail, options } = answer.data;
   return {
     // Without a voucher the page shows no order number.
-    winData: { message: prize.name, data: voucher ? { voucher: { code: voucher.code } } : {} },
+    winData: { message: prize?.name, data: voucher ? { voucher: { code: voucher.code } } : {} },
     ...answer,
     ...prize,
     ...(consumerPrizeDetail ?? {}),
     options: options ?? [],
-    prizeInputs: prize.prizeInputs ?? [],
+    prizeInputs: prize?.prizeInputs ?? [],
     fromWallet: true,
   };
 }
@@ -45,7 +45,8 @@ export function walletItemRoute(
   entryCompleted?: boolean,
 ): RootRoute | null {
   const item = answer.data;
-  const type = item.prize.prizeTypeId;
+  // An item without its prize opens nothing, like a kind the app does not know.
+  const type = item.prize?.prizeTypeId;
   switch (type) {
     case 1:
       return ['DigitalGiftFlow', { prize: answer }];
@@ -66,7 +67,7 @@ export function walletItemRoute(
         {
           data: answer,
           options: item.options ?? [],
-          prizeInputs: item.prize.prizeInputs ?? [],
+          prizeInputs: item.prize?.prizeInputs ?? [],
           fromWallet: true,
         },
       ];

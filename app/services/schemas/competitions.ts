@@ -26,7 +26,7 @@ export const competitionListItemSchema = z.looseObject({
   applicationStartDate: z.string(),
   applicationEndDate: z.string(),
   isApplicationOpen: z.boolean(),
-  informations: z.array(competitionInformationSchema).nullable(),
+  informations: z.array(competitionInformationSchema).nullish(),
 });
 export type CompetitionListItem = z.infer<typeof competitionListItemSchema>;
 

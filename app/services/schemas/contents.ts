@@ -4,7 +4,8 @@ import { anyResponse } from './shared';
 
 /** An announcement card shown over Home. */
 export const announcementSchema = z.looseObject({
-  id: z.number(),
+  /** Without one the card is shown but never remembered. */
+  id: z.number().nullish(),
   title: z.string(),
   /** 1: video, 2: image. */
   contentType: z.number(),

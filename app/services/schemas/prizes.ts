@@ -60,7 +60,8 @@ export const prizeInputOptionSchema = z.looseObject({
   /** The text shown. */
   option: anyMember<string | null>(),
   imageBase64: base64TextSchema.nullable(),
-  imagePath: urlTextSchema.nullable(),
+  /** Empty when the option has no picture. */
+  imagePath: z.union([urlTextSchema, z.literal('')]).nullable(),
 });
 export type PrizeInputOption = z.infer<typeof prizeInputOptionSchema>;
 
@@ -120,12 +121,13 @@ export const consumerPrizeWalletItemSchema = z.looseObject({
   consumerPrizeDetail: anyMember<ConsumerPrizeDetail | null>(),
   consumerPrizeId: z.number(),
   prizeId: z.number(),
-  prize: prizeSchema,
+  /** Missing on an item the server could not resolve; readers treat it as no prize. */
+  prize: prizeSchema.nullish(),
   currencyId: z.number(),
   currency: currencySchema.nullable(),
   amount: z.number(),
   voucherId: z.number().nullable(),
-  voucher: voucherSchema.nullable(),
+  voucher: voucherSchema.nullish(),
   status: statusSchema,
   /** The sticker names, joined by "-". */
   nameTags: anyMember<string | null>(),

@@ -169,11 +169,6 @@ describe('malformed answers are rejected', () => {
       'getConsumerWalletItem',
       edit(samples.getConsumerWalletItem, ['success'], REMOVE),
     ],
-    [
-      'a wallet item whose voucher has no code',
-      'getConsumerWalletItem',
-      edit(samples.getConsumerWalletItem, ['data', 'voucher', 'code'], REMOVE),
-    ],
     ['an order number as text', 'completeOrder', '901'],
     // consumer
     [
@@ -266,7 +261,6 @@ describe('malformed answers are rejected', () => {
       [{ rewardId: '1', sliceImageUrl: 'https://a.b/1.png' }],
     ],
     // announcements and boosters
-    ['an announcement without id', 'getAnnouncementDetail', edit(announcement, ['id'], REMOVE)],
     [
       'an announcement whose title is null',
       'getAnnouncements',
@@ -581,6 +575,37 @@ describe('null and absence where allowed', () => {
       { consumerCompetitionId: 70, consumerName: null, title: null, fields: null },
     ],
     ['empty lists', 'getVideos', []],
+    // members whose readers say what a missing one means
+    [
+      'a wallet item whose voucher has no code',
+      'getConsumerWalletItem',
+      edit(samples.getConsumerWalletItem, ['data', 'voucher', 'code'], REMOVE),
+    ],
+    [
+      'a wallet item without voucher or prize',
+      'getConsumerWalletItem',
+      edit(
+        edit(samples.getConsumerWalletItem, ['data', 'voucher'], REMOVE),
+        ['data', 'prize'],
+        null,
+      ),
+    ],
+    ['an announcement without id', 'getAnnouncementDetail', edit(announcement, ['id'], REMOVE)],
+    [
+      'a prize option whose picture is empty',
+      'getPrizeDetail',
+      edit(prize, ['prizeInputs', 0, 'prizeInputOptions', 0, 'imagePath'], ''),
+    ],
+    [
+      'a mission result without title, description and isShowToast',
+      'completeGamificationMission',
+      { prizeInsertResultTypes: [], actionResults: [{ type: 2, name: null }] },
+    ],
+    [
+      'a competition without informations',
+      'getCompetitions',
+      [edit(competition, ['informations'], REMOVE)],
+    ],
   ];
 
   it.each(cases)('%s', (_label, name, body) => {

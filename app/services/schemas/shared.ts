@@ -37,7 +37,8 @@ export const currencySchema = z.looseObject({
 export type Currency = z.infer<typeof currencySchema>;
 
 export const voucherSchema = z.looseObject({
-  code: z.string(),
+  /** Readers show no code when it is missing. */
+  code: z.string().optional(),
   status: statusSchema,
 });
 export type Voucher = z.infer<typeof voucherSchema>;
@@ -90,10 +91,11 @@ export type GenericResponse = z.infer<typeof genericResponseSchema>;
 export const gamificationActionResultSchema = z.looseObject({
   /** A GamificationActionResultTypeEnum code. */
   type: z.number(),
-  title: z.string().nullable(),
-  description: z.string().nullable(),
+  /** A result without its title, description or flag raises no error: it only shows no toast. */
+  title: z.string().nullish(),
+  description: z.string().nullish(),
   name: z.string().nullable(),
-  isShowToast: z.boolean().nullable(),
+  isShowToast: z.boolean().nullish(),
 });
 export type GamificationActionResult = z.infer<typeof gamificationActionResultSchema>;
 

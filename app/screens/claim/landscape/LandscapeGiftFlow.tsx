@@ -247,9 +247,11 @@ export default function LandscapeGiftFlow({ navigation, route }: LandscapeGiftFl
       claimStickerPrize({ PrizeId: Number(id), Option: city.option ?? null }),
     );
     if (!result.ok) return;
+    // An empty answer is a success that keeps no pictures.
+    const answer = result.data ?? {};
     setPreview({
-      stickerPreviewUrl: result.data.stickerPreviewUrl,
-      jarPreviewUrl: result.data.jarPreviewUrl,
+      stickerPreviewUrl: answer.stickerPreviewUrl,
+      jarPreviewUrl: answer.jarPreviewUrl,
     });
     setStep('preview');
   };

@@ -458,6 +458,28 @@ describe('CrackAndWinWin', () => {
       () => backend.setFault('/Consumers/Wallet/5321', { noContent: true }),
       'missing wallet prize',
     ],
+    [
+      'a wallet item whose prize is missing',
+      () =>
+        backend.setFault('/Consumers/Wallet/5321', {
+          body: {
+            success: true,
+            message: null,
+            internalMessage: null,
+            data: {
+              consumerPrizeId: 5321,
+              prizeId: 101,
+              currencyId: 1,
+              currency: null,
+              amount: 0,
+              voucherId: null,
+              voucher: null,
+              status: 1,
+            },
+          },
+        }),
+      'missing wallet prize',
+    ],
   ])('%s: the error screen, reported once', async (_name, arrange, reason) => {
     arrange();
     await open(PRIZE_GAME, { msisdn: GUL });

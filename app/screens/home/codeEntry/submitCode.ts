@@ -128,11 +128,11 @@ async function lookUpPrize(consumerPrizeId: number): Promise<WonPrize> {
     if (!answer) throw new Error('empty wallet item answer');
     dispatch(setWallet(false));
     const { prize } = answer.data;
-    if (prize.prizeTypeId === PrizeTypeEnum.Physical) markStale(consumerIncompleteOrdersQueryKey);
+    if (prize?.prizeTypeId === PrizeTypeEnum.Physical) markStale(consumerIncompleteOrdersQueryKey);
     return {
-      imageUrl: prize.imagePath ?? undefined,
-      prizeType: prize.prizeTypeId ?? undefined,
-      prizeName: prize.name ?? undefined,
+      imageUrl: prize?.imagePath ?? undefined,
+      prizeType: prize?.prizeTypeId ?? undefined,
+      prizeName: prize?.name ?? undefined,
     };
   } catch (error) {
     crashReporter.recordError(error, 'code entry wallet lookup error');
