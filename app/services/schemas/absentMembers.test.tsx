@@ -181,8 +181,13 @@ const cases: [string, (app: App) => Promise<void>][] = [
       }
     },
   ],
-  [
-    'a sticker preview answered with nothing goes on to the preview',
+  ...(
+    [
+      ['an empty body', { noContent: true }],
+      ['a null body', { body: null }],
+    ] as const
+  ).map(([label, fault]): [string, (app: App) => Promise<void>] => [
+    `a sticker preview answered with ${label} goes on to the preview`,
     async (app) => {
       act(() => Navigation.navigate('LandscapeGiftFlow', { id: LANDSCAPE }));
       await screen.findByTestId('LandscapeNextButton', {}, { timeout: 4000 });
@@ -192,13 +197,13 @@ const cases: [string, (app: App) => Promise<void>][] = [
       const { items } = screen.UNSAFE_getByType(Picker).props;
       fireEvent(screen.UNSAFE_getByType(LibraryPicker), 'valueChange', items[1].value, 1);
       fireEvent.press(screen.getByText('Tamam'));
-      backend.setFault('/Prizes/sticker', { noContent: true });
+      backend.setFault('/Prizes/sticker', fault);
       await act(async () => fireEvent.press(screen.getByTestId('LandscapeNextButton')));
       await idle(app);
       expect(await screen.findByTestId('LandscapePreviewTitle')).toBeTruthy();
       expect(modal(app)).toBeFalsy();
     },
-  ],
+  ]),
   [
     'a competition without informations opens its page without cards',
     async (app) => {
