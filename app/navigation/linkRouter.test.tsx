@@ -212,6 +212,7 @@ describe('switched features', () => {
 });
 
 describe('gifts', () => {
+  const ofType = (id: number) => ({ prizeTypeId: id, prizeType: { id, name: `Tür ${id}` } });
   const prizeAnswer = (patch: object) =>
     answerWith('/Prizes/12', getPrizeDetail({ id: 103 }), { id: 12, ...patch });
 
@@ -229,16 +230,26 @@ describe('gifts', () => {
   });
 
   it.each<[string, object, NavigationAttempt]>([
-    ['type 5', { prizeTypeId: 5 }, { name: 'PhysicalGiftFlow', params: { id: 12, sticker: true } }],
-    ['type 8', { prizeTypeId: 8 }, { name: 'LandscapeGiftFlow', params: { id: 12 } }],
-    ['type 9', { prizeTypeId: 9 }, { name: 'LandscapeGiftFlow', params: { id: 12 } }],
+    ['type 5', ofType(5), { name: 'PhysicalGiftFlow', params: { id: 12, sticker: true } }],
+    ['type 8', ofType(8), { name: 'LandscapeGiftFlow', params: { id: 12 } }],
+    ['type 9', ofType(9), { name: 'LandscapeGiftFlow', params: { id: 12 } }],
     [
       'only a prize-type record',
       { prizeTypeId: null, prizeType: { id: 2, name: 'Data' } },
       { name: 'DataGiftFlow', params: { id: 12 } },
     ],
-    ['type 7', { prizeTypeId: 7 }, tab('Gifts')],
-    ['type 6', { prizeTypeId: 6 }, tab('Gifts')],
+    [
+      'a type record that differs from its type id: the record',
+      { prizeTypeId: 1, prizeType: { id: 2, name: 'Data' } },
+      { name: 'DataGiftFlow', params: { id: 12 } },
+    ],
+    [
+      'no type record but a type id: the type id',
+      { prizeTypeId: 4, prizeType: null },
+      { name: 'RaffleFlow', params: { id: 12 } },
+    ],
+    ['type 7', ofType(7), tab('Gifts')],
+    ['type 6', ofType(6), tab('Gifts')],
     ['no type', { prizeTypeId: null, prizeType: null }, tab('Gifts')],
   ])('a prize of %s', async (_, prize, target) => {
     await signedIn();

@@ -141,9 +141,10 @@ function prizeFlow(type: unknown, id: number): RootNavigateArgs | undefined {
 
 async function openPrize(id: number | undefined): Promise<void> {
   const prize = id === undefined ? null : await getPrizeDetail({ id }).catch(() => null);
+  // The kind is the type record's id; without that record, the prize's own type id.
   const flow =
     id !== undefined && isPlainObject(prize)
-      ? prizeFlow(prize.prizeTypeId ?? prize.prizeType?.id, id)
+      ? prizeFlow(prize.prizeType?.id ?? prize.prizeTypeId, id)
       : undefined;
   if (flow) Navigation.navigate(...flow);
   else Navigation.popTo('Default', { screen: 'Gifts' });
