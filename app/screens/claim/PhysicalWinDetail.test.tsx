@@ -5,8 +5,9 @@ import type { PhysicalWinDetailParams } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import { physicalWinDetailParams } from '@/screens/wallet/handleProductSelection';
 import { getConsumerWalletItem, getPrizeDetail } from '@/services/api';
+import { instance } from '@/services/http/instance';
 import type { PrizeInput, StoredPrizeInputAnswer } from '@/services/schemas';
-import { setUser } from '@/store';
+import { setLoading, setUser } from '@/store';
 
 import { renderApp } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
@@ -267,6 +268,45 @@ describe('PhysicalWinDetail answer lines', () => {
 });
 
 describe('PhysicalWinDetail consumer details', () => {
+  it('while the details load, shows the loading view only under the loading flag', async () => {
+    const user = app.store.getState().user.user;
+    if (!user) throw new Error('signed out');
+    act(() => {
+      app.store.dispatch(setUser({ ...user, details: false }));
+    });
+    // The details request waits until the test lets it go.
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    const hold = instance.interceptors.request.use(async (config) => {
+      if (config.url?.endsWith(DETAILS)) {
+        held = true;
+        await gate;
+      }
+      return config;
+    });
+    try {
+      act(() =>
+        Navigation.navigate('PhysicalWinDetail', { winData: { message: 'Siparişin alındı!' } }),
+      );
+      await waitFor(() => expect(held).toBe(true), { timeout: 4000 });
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(screen.queryByTestId('physicalWinDetail')).toBeNull();
+      act(() => {
+        app.store.dispatch(setLoading(true));
+      });
+      expect(screen.getAllByTestId('loading').length).toBeGreaterThan(0);
+      act(() => {
+        app.store.dispatch(setLoading(false));
+      });
+      release();
+      expect(await screen.findByTestId('physicalWinDetail', {}, { timeout: 4000 })).toBeTruthy();
+    } finally {
+      release();
+      instance.interceptors.request.eject(hold);
+    }
+  });
+
   it('shows the load error when the details fail, and the order once a retry loads them', async () => {
     const user = app.store.getState().user.user;
     if (!user) throw new Error('signed out');

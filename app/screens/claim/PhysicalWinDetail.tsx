@@ -130,8 +130,8 @@ export default function PhysicalWinDetail({
   }, [opened]);
 
   if (failed) return <PageLoadError onRetry={retry} />;
-  // The overlay shows while a load runs under it; the page draws once the details are in.
-  if (!hasDetails) return <Loading directRender />;
+  // Only the loading flag's view until the details are in; then the page.
+  if (!hasDetails) return <Loading />;
 
   const toWallet = () => navigation.popTo('Default', { screen: 'Wallet' });
   const toEarnings = () => {
