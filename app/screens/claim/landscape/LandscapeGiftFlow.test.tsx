@@ -1,5 +1,5 @@
 import { Picker as LibraryPicker } from '@react-native-picker/picker';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Navigation } from '@/navigation/Navigation';
 import { analytics } from '@/platform/analytics';
@@ -304,6 +304,18 @@ describe('LandscapeGiftFlow', () => {
     await waitFor(() => expect(shownModal(app)).toMatchObject({ message: expect.any(String) }));
     await expectRoute('Home');
     expect(requestsTo(app, STICKER)).toHaveLength(0);
+  });
+
+  it('the address step sits in the steps scroll view, under no buttons of the flow', async () => {
+    await openLandscape(PHYSICAL);
+    await screen.findByTestId('LandscapeNextButton');
+    await next();
+    const steps = await screen.findByTestId('landscapeSteps');
+    expect(within(steps).getByTestId('AddressSelectionSubmitButton')).toBeTruthy();
+    expect(screen.queryByTestId('LandscapeNextButton')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('AddressSelectionSubmitButton')));
+    expect(await screen.findByTestId('LandscapeCitySelectionTitle')).toBeTruthy();
+    expect(screen.getByTestId('LandscapeNextButton')).toBeTruthy();
   });
 
   it('a failed preview or purchase stays on its step; an answer without points reads them again', async () => {

@@ -279,11 +279,10 @@ export default function LandscapeGiftFlow({ navigation, route }: LandscapeGiftFl
     else if (step === 'preview') confirm();
   };
 
-  if (step === 'address-selection') {
-    return (
-      <View style={styles.page}>
-        <Header onClose={() => navigation.goBack()} />
-        <PageBackground>
+  const stepView = () => {
+    switch (step) {
+      case 'address-selection':
+        return (
           <AddressSelection
             {...addressState}
             data={prize}
@@ -298,13 +297,7 @@ export default function LandscapeGiftFlow({ navigation, route }: LandscapeGiftFl
             }}
             onCancel={() => navigation.goBack()}
           />
-        </PageBackground>
-      </View>
-    );
-  }
-
-  const stepView = () => {
-    switch (step) {
+        );
       case 'city-selection':
         return (
           <CitySelection
@@ -332,30 +325,38 @@ export default function LandscapeGiftFlow({ navigation, route }: LandscapeGiftFl
     <View style={styles.page}>
       <Header onClose={() => navigation.goBack()} />
       <PageBackground>
-        <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+        <ScrollView
+          ref={scroll}
+          // The address step lays out its own margins.
+          contentContainerStyle={step === 'address-selection' ? styles.grow : styles.content}
+          testID="landscapeSteps"
+        >
           {stepView()}
         </ScrollView>
-        <View style={[styles.bottom, { marginBottom: bottom }]}>
-          <ProgressArea current={index + 1} total={steps.length} />
-          <View style={styles.buttons}>
-            {step === 'detail' ? null : (
+        {/* The address step draws its own buttons. */}
+        {step === 'address-selection' ? null : (
+          <View style={[styles.bottom, { marginBottom: bottom }]}>
+            <ProgressArea current={index + 1} total={steps.length} />
+            <View style={styles.buttons}>
+              {step === 'detail' ? null : (
+                <Button
+                  secondary
+                  style={styles.half}
+                  text={text('LanscapeBackButtonText', 'Geri')}
+                  onPress={() => setStep(steps[index - 1])}
+                  ID="LandscapeBackButton"
+                />
+              )}
               <Button
-                secondary
-                style={styles.half}
-                text={text('LanscapeBackButtonText', 'Geri')}
-                onPress={() => setStep(steps[index - 1])}
-                ID="LandscapeBackButton"
+                bg={Colors.darkRed}
+                style={step === 'detail' ? styles.full : styles.half}
+                text={text('LanscapeNextButtonText', 'Devam Et')}
+                onPress={next}
+                ID="LandscapeNextButton"
               />
-            )}
-            <Button
-              bg={Colors.darkRed}
-              style={step === 'detail' ? styles.full : styles.half}
-              text={text('LanscapeNextButtonText', 'Devam Et')}
-              onPress={next}
-              ID="LandscapeNextButton"
-            />
+            </View>
           </View>
-        </View>
+        )}
       </PageBackground>
     </View>
   );
@@ -364,6 +365,7 @@ export default function LandscapeGiftFlow({ navigation, route }: LandscapeGiftFl
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.textWhite },
   content: { paddingHorizontal: '4%' },
+  grow: { flexGrow: 1 },
   bottom: { marginHorizontal: '4%' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%', height: BUTTON_HEIGHT },
