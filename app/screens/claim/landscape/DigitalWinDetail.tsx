@@ -15,7 +15,7 @@ import { savePicture, shareImageSelection, type PrizePictures } from './pictureS
 const downloadIcon = require('@/assets/icons/download-white/icon.png');
 const shareIcon = require('@/assets/icons/share-white/icon.png');
 
-/** Share and save, for a held prize whose pictures are both known. */
+/** Share and save, for a held prize. */
 function PictureButtons({ pictures }: { pictures: PrizePictures }) {
   return (
     <>
@@ -49,9 +49,12 @@ export default function DigitalWinDetail({
       renderFooter={(item) => {
         if (!fromWallet) return <WalletButton />;
         const detail = item.data.consumerPrizeDetail;
-        const pictures = { label: labelPictureOf(detail), jar: jarPictureOf(detail) };
-        // An item without its pictures has nothing to share or save.
-        return pictures.label && pictures.jar ? <PictureButtons pictures={pictures} /> : null;
+        // An item without its prize detail has nothing to share or save; an empty picture
+        // still draws both buttons, whose share or save then fails as any other would.
+        if (!detail) return null;
+        return (
+          <PictureButtons pictures={{ label: labelPictureOf(detail), jar: jarPictureOf(detail) }} />
+        );
       }}
     />
   );

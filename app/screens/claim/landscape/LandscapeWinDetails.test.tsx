@@ -114,6 +114,25 @@ describe('digital win detail', () => {
     expect(getStore().getState().ui.loading).toBe(false);
   });
 
+  it.each([
+    ['an empty jar picture still shows share and save', true],
+    ['no prize detail shows neither', false],
+  ])('from the Wallet, %s', async (_label, shown) => {
+    const answer = await getConsumerWalletItem({ consumerPrizeId: 561 });
+    const data = JSON.parse(JSON.stringify(answer?.data));
+    if (shown)
+      Object.assign(data.consumerPrizeDetail, {
+        yourVelmoraJarUrl: '',
+        yourVelmoraJarPreviewUrl: '',
+      });
+    else delete data.consumerPrizeDetail;
+    backend.setFault('/Consumers/Wallet/561', { body: { ...answer, data } });
+    await open('LandscapeDigitalWinDetail', { id: 561, fromWallet: true });
+    expect(screen.queryByText('Paylaş') !== null).toBe(shown);
+    expect(screen.queryByText('İndir') !== null).toBe(shown);
+    expect(screen.queryByText('Kazandıklarıma Git')).toBeNull();
+  });
+
   it('after a purchase: only the wallet button; close leads to Gifts, the button to the orders', async () => {
     await open('LandscapeDigitalWinDetail', { id: 561, fromWallet: false });
     expect(screen.queryByText('Paylaş')).toBeNull();
