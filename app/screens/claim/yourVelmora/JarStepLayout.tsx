@@ -24,6 +24,8 @@ export interface JarStepLayoutProps extends Omit<JarStepProps, 'onPress'> {
   /** Test ids of the step: `${id}Title`, `${id}NextButton`, `${id}PrevButton`. */
   id: string;
   title: string;
+  /** The title's size; 20 unless the step has its own. */
+  titleSize?: number;
   subTitle: string;
   /** The step's continue check, which calls the flow's continue when it passes. */
   onContinue: () => void;
@@ -52,6 +54,7 @@ export function requireChoice(
 export function JarStepLayout({
   id,
   title,
+  titleSize = 20,
   subTitle,
   onContinue,
   onCancel,
@@ -65,7 +68,7 @@ export function JarStepLayout({
 }: JarStepLayoutProps) {
   return (
     <AnimatedView style={styles.block}>
-      <Text ID={`${id}Title`} fontWeight="Bold" style={styles.title} text={title} />
+      <Text ID={`${id}Title`} fontWeight="Bold" style={{ fontSize: titleSize }} text={title} />
       <Text style={styles.subTitle} text={subTitle} />
       {children}
       {progressStatus ? (
@@ -97,7 +100,6 @@ export function JarStepLayout({
 
 const styles = StyleSheet.create({
   block: { paddingTop: '5%', paddingBottom: '4%' },
-  title: { fontSize: 20 },
   subTitle: { fontSize: 16, marginTop: '2%', marginBottom: '4%' },
   progress: { marginTop: '4%' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: '4%' },

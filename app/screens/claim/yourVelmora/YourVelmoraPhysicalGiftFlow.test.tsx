@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { calculateFontSize } from '@/components/Text';
 import { Navigation, navigationRef } from '@/navigation/Navigation';
 import { analytics } from '@/platform/analytics';
 import { imagePicker } from '@/platform/imagePicker';
@@ -277,6 +279,18 @@ describe('YourVelmoraPhysicalGiftFlow', () => {
     expect(currentRoute()).toBe('ContactUs');
     expect(app.store.getState().ui.loading).toBe(false);
     expect(eventNames()).not.toContain('PreviewSuccessfull');
+  });
+
+  it("the preview's title is bold 22; the other steps keep theirs at 20", async () => {
+    const app = await openJar(DIGITAL_JAR);
+    await designUpTo(6);
+    const titleOf = (ID: string) => StyleSheet.flatten(screen.getByTestId(ID).props.style);
+    expect(titleOf('ImageSelectionTitle').fontSize).toBe(calculateFontSize(20));
+    await preview(app);
+    expect(titleOf('YourVelmoraPreviewTitle')).toMatchObject({
+      fontSize: calculateFontSize(22),
+      fontFamily: 'Poppins-Bold',
+    });
   });
 
   it('keeps the preview step after a failed purchase, then buys on the second try', async () => {

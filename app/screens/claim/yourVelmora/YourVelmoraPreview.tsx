@@ -111,6 +111,7 @@ export function YourVelmoraPreview({
       {...step}
       id="YourVelmoraPreview"
       title={text('yourVelmoraPreviewTitle', 'Etiketiniz Hazır! ❤\uFE0F')}
+      titleSize={22}
       subTitle={text(
         'yourVelmoraPreviewSubTitle',
         'Puan onayından önce lütfen etiketinizi ve bilgilerinizi kontrol edin.',
