@@ -1,7 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Navigation } from '@/navigation/Navigation';
 import { setBasket, type AppStore } from '@/store';
+import { width } from '@/utils/metrics';
 
 import { watchNavigation } from '@test/navigationAttempts';
 import { silenceLabelAnimations } from '@test/quietLabels';
@@ -36,6 +38,24 @@ async function openGifts(basket = held) {
 }
 
 describe('Gifts', () => {
+  it('draws a lone booster offer as wide as the grid rows', async () => {
+    const offer = (id: number, rank: number) => ({
+      id,
+      rank,
+      boosterImageUrl: 'https://cdn.example.test/b.png',
+      boosterTitleImageUrl: 'https://cdn.example.test/t.png',
+      boosterSummary: 'Puanını katla',
+    });
+    const cardWidth = (id: number) =>
+      StyleSheet.flatten(screen.getByTestId(`boosterCard-${id}`).props.style).width;
+
+    backend.setFault('/Boosters/GetGiftPageList', { body: [offer(301, 1)], times: 1 });
+    await openGifts();
+    await screen.findByTestId('boosterCard-301');
+    // The grid rows leave 3 % of the width on each side.
+    expect(cardWidth(301)).toBeCloseTo(0.94 * width, 6);
+  });
+
   it('lists products (by their price record’s id) then prizes, with the count and price lines', async () => {
     await openGifts();
     await screen.findByTestId('gift101');

@@ -71,6 +71,8 @@ const boosterKey = (offer: BoosterGiftPageListItem) => `booster_${offer.id}`;
 
 const BOOSTER_WIDTH = 0.9 * width;
 const BOOSTER_GAP = 0.02 * width;
+/** The grid rows' side inset; a lone booster offer spans the rows between them. */
+const ROW_INSET = 0.03 * width;
 
 export default function Gifts({ navigation }: TabScreenProps<'Gifts'>) {
   const { text } = useDictionary();
@@ -106,8 +108,11 @@ export default function Gifts({ navigation }: TabScreenProps<'Gifts'>) {
     [navigation],
   );
   const renderOffer = useCallback(
-    ({ item }: { item: BoosterGiftPageListItem }) => (
-      <View style={styles.boosterCard}>
+    ({ item }: { item: BoosterGiftPageListItem }, alone = false) => (
+      <View
+        style={alone ? styles.loneBooster : styles.boosterCard}
+        testID={`boosterCard-${item.id}`}
+      >
         <BoosterGiftItemCard
           id={item.id}
           image={item.boosterImageUrl}
@@ -142,7 +147,7 @@ export default function Gifts({ navigation }: TabScreenProps<'Gifts'>) {
 
   let strip = null;
   if (offers?.length === 1) {
-    strip = renderOffer({ item: offers[0] });
+    strip = renderOffer({ item: offers[0] }, true);
   } else if (offers) {
     strip = (
       <FlatList
@@ -235,9 +240,10 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: Colors.red, fontSize: 13 },
   body: { flex: 1 },
-  row: { justifyContent: 'space-between', paddingHorizontal: '3%' },
+  row: { justifyContent: 'space-between', paddingHorizontal: ROW_INSET },
   strip: { marginBottom: 16 },
   boosterCard: { width: BOOSTER_WIDTH, marginBottom: 16, alignSelf: 'center' },
+  loneBooster: { width: width - 2 * ROW_INSET, marginBottom: 16, alignSelf: 'center' },
   boosterGap: { width: BOOSTER_GAP },
   footer: { height: 0.15 * height },
 });
