@@ -16,7 +16,7 @@ import type { Prize } from '@/services/schemas';
 import { getStore, setWallet, useAppSelector, type ConsumerRecord } from '@/store';
 
 import { AddressSelection } from './address/AddressSelection';
-import { adoptSavedAddress, useAddressStepState } from './address/handleAddressSelection';
+import { adoptSavedAddressRecord, useAddressStepState } from './address/handleAddressSelection';
 import type { AddressOption, AddressRecord } from './address/types';
 import { ClaimFrame } from './ClaimFrame';
 import type { PrizeInputAnswer } from './claimSteps';
@@ -164,7 +164,9 @@ export default function IncompletePhysicalPrizeFlow({
     [],
   );
 
-  const adoptAddress = useEffectEvent((saved: unknown) => adoptSavedAddress(addressState, saved));
+  const adoptAddress = useEffectEvent((saved: unknown) =>
+    adoptSavedAddressRecord(addressState, saved),
+  );
   useEffect(() => {
     getUserAddress()
       .then((saved) => {

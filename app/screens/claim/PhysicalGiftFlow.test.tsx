@@ -198,6 +198,23 @@ describe('PhysicalGiftFlow', () => {
     expect(body).not.toHaveProperty('cityId');
   });
 
+  it.each([
+    ['a text', true, { body: 'Moda Caddesi No: 12' }],
+    ['the empty text', false, { body: '' }],
+    ['nothing', false, { noContent: true }],
+  ])('a saved address answered as %s sends useDefaultAddress %p', async (_label, saved, fault) => {
+    Object.assign(catalogPrize(MUG), { addressEnabled: false, prizeInputs: [] });
+    backend.setFault('/Consumers/getAddress', fault);
+    const app = await openPrize(MUG);
+    press('GiftDetailSubmitButton');
+    await screen.findByTestId('PreviewFieldSubmitButton');
+    await confirm(app);
+    await screen.findByTestId('physicalWinDetail');
+    const { body } = requestsTo(app, '/Prizes/buy')[0];
+    expect(body).toMatchObject({ useDefaultAddress: saved });
+    expect(body).not.toHaveProperty('address');
+  });
+
   it('one point short of the price warns after the confirmation closed and buys nothing', async () => {
     Object.assign(catalogPrize(MUG), { addressEnabled: false, prizeInputs: [] });
     const app = await openPrize(MUG);

@@ -144,8 +144,19 @@ export async function handleAddressSelection({
   }
 }
 
-/** The flow's load of the saved address: a saved record is chosen; a text or nothing is none. */
+/**
+ * The flow's load of the saved address: any answer but nothing or the empty text means the
+ * consumer has one, so "saved" is chosen; only a record gives the step its values.
+ */
 export function adoptSavedAddress(state: AddressStepState, saved: unknown): void {
+  if (saved === null || saved === undefined || saved === '') return;
+  const record = addressSchema.safeParse(saved);
+  if (record.success) state.setAddressData(record.data);
+  state.setAddressOption('saved');
+}
+
+/** The unfinished order's load of the saved address: only a record is taken, and chosen. */
+export function adoptSavedAddressRecord(state: AddressStepState, saved: unknown): void {
   const record = addressSchema.safeParse(saved);
   if (!record.success) return;
   state.setAddressData(record.data);
