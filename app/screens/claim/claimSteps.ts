@@ -62,7 +62,7 @@ export function toClaimPrize(prize: Prize): ClaimPrize {
   return { ...prize.prizeCurrency, ...prize };
 }
 
-/** F1: the prize of the route; an empty answer is a failure (the flow has nothing to show). */
+/** The prize of the route; an empty answer is a failure (the flow has nothing to show). */
 export async function loadClaimPrize(id: RouteId): Promise<ClaimPrize> {
   const answer = await getPrizeDetail({ id });
   if (!answer) throw new Error(`Hediye ${id} bulunamadı.`);
@@ -73,8 +73,8 @@ export async function loadClaimPrize(id: RouteId): Promise<ClaimPrize> {
 export type SavedAddress = Exclude<GetAddressResponse, '' | null | undefined>;
 
 /**
- * F2 to F4: the consumer's details and the user configuration when the store lacks them, then,
- * when asked for, the saved address (nothing when none is saved).
+ * The rest of a flow's first load: the consumer's details and the user configuration when the
+ * store lacks them, then, when asked for, the saved address (nothing when none is saved).
  */
 export async function loadClaimContext({ address = false } = {}): Promise<
   SavedAddress | undefined
@@ -185,7 +185,7 @@ function insufficientPointsWarning(): ModalContent {
 }
 
 /**
- * P: whether the points cover the price (points never loaded count as 0). Otherwise the warning
+ * Whether the points cover the price (points never loaded count as 0). Otherwise the warning
  * shows, whose button returns to the stack's first screen. Run from a modal's button, that modal
  * is hidden first and the warning shown on a later turn, after the host has closed it.
  */
@@ -207,7 +207,7 @@ export function confirmationHtml(template: string, amount: number | undefined): 
   return template.replace('#amount#', () => String(amount ?? 0));
 }
 
-/** C: the standard confirmation; its button runs the purchase, its cancel only closes. */
+/** The standard confirmation; its button runs the purchase, its cancel only closes. */
 export function showPurchaseConfirmation({
   amount,
   image,
@@ -241,8 +241,8 @@ export function purchasePayload(id: RouteId, prize: ClaimPrize): BuyPrizePayload
 }
 
 /**
- * B: the purchase under the loading overlay, which stays up for the hand-off; a failure is
- * reported with the flow's purchase code.
+ * The purchase under the loading overlay, which stays up for the hand-off; a failure is reported
+ * with the flow's purchase code.
  */
 export function purchasePrize(
   payload: BuyPrizePayload,
@@ -275,10 +275,10 @@ export function prizeAttributionParams(prize: ClaimPrize) {
   };
 }
 
-/** The steps after an accepted purchase (A1 to A7); each flow runs them in its own order. */
+/** The steps after an accepted purchase; each flow runs them in its own order. */
 export const AfterPurchase = {
   /**
-   * A1: the points read again. The purchase stands whatever this read gives: a failure is only
+   * The points read again. The purchase stands whatever this read gives: a failure is only
    * recorded.
    */
   async points(): Promise<void> {
@@ -289,7 +289,7 @@ export const AfterPurchase = {
     }
   },
 
-  /** A2: each inserted prize marks the wallet stale; other outcomes are skipped. */
+  /** Each inserted prize marks the wallet stale; other outcomes are skipped. */
   insertedPrizes(data: PrizePurchaseData | undefined): void {
     const types = data?.prizeInsertResultTypes;
     if (!Array.isArray(types)) return;
@@ -301,29 +301,29 @@ export const AfterPurchase = {
     }
   },
 
-  /** A3: at most one mission toast. */
+  /** At most one mission toast. */
   missionToast(data: PrizePurchaseData | undefined): void {
     ToastManager.handleGamificationActionResults(data?.actionResults);
   },
 
-  /** A4: the flow's purchase event, then the one shared by all prize purchases. */
+  /** The flow's purchase event, then the one shared by all prize purchases. */
   attribution(flowToken: string, prize: ClaimPrize): void {
     const params = { revenue: prize.amount, ...prizeAttributionParams(prize) };
     logAdjustEvent(flowToken, params);
     logAdjustEvent(ADJUST_PRIZE_PURCHASE_TOKEN, params);
   },
 
-  /** A5 */
+  /** The points-spent event, with where the purchase started. */
   pointSpent(from: string | undefined): void {
     logEvent('PointSpent', { internalSource: from });
   },
 
-  /** A6: the wallet tab loads its lists again. */
+  /** The wallet tab loads its lists again. */
   wallet(): void {
     getStore().dispatch(setWallet(false));
   },
 
-  /** A7: not waited for. */
+  /** The in-app review prompt, not waited for. */
   review(): void {
     void requestInAppReview();
   },

@@ -133,8 +133,9 @@ export const STEP_EVENTS: Record<DeliveryKind, Readonly<Record<ClaimStep, StepEv
 };
 
 /**
- * The outcomes of an accepted purchase up to the points re-read (A2, A3, A4, A5, then A1). The
- * purchase stands whatever they give: a failure is only recorded.
+ * The outcomes of an accepted purchase: inserted prizes, the mission toast, the purchase events
+ * and the points-spent event, then the points read again. The purchase stands whatever they
+ * give: a failure is only recorded.
  */
 export async function deliveryOutcomes(
   answer: PrizePurchaseResult,
