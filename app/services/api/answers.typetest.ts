@@ -64,7 +64,7 @@ export async function answerTypes(): Promise<void> {
   // @ts-expect-error the prize detail has no such member
   fits(detail?.trackingNumber);
   // @ts-expect-error an option's text is not a number
-  fits<number>(item?.data.prize.prizeInputs[0]?.prizeInputOptions[0]?.option);
+  fits<number>(item?.data.prize?.prizeInputs[0]?.prizeInputOptions[0]?.option);
 
   const survey = await api.getSurveyDetail({ surveyId: 11 });
   fits<SurveyDetail | null>(survey);
