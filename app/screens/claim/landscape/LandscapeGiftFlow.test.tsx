@@ -318,6 +318,16 @@ describe('LandscapeGiftFlow', () => {
     expect(screen.getByTestId('LandscapeNextButton')).toBeTruthy();
   });
 
+  it('a saved address answered as a text gives the address step no values', async () => {
+    backend.setFault('/Consumers/getAddress', { body: 'Moda Caddesi No: 12' });
+    await openLandscape(PHYSICAL);
+    await screen.findByTestId('LandscapeNextButton');
+    await next();
+    await screen.findByTestId('AddressSelectionSubmitButton');
+    expect(screen.queryByTestId('AddressSelectionSavedAddress')).toBeNull();
+    expect(screen.queryByText('Moda Caddesi No: 12')).toBeNull();
+  });
+
   it('a failed preview or purchase stays on its step; an answer without points reads them again', async () => {
     const app = await openLandscape(PHYSICAL);
     await screen.findByTestId('LandscapeNextButton');
