@@ -5,12 +5,13 @@ import { appRecord, HeadlessCheck } from './app/App';
 import { IS_NETWORK_LOGGER_ENABLED } from './app/config';
 import { splash } from './app/platform/splash';
 
-// Developer builds with the inspector record every request, from the first one on.
-if (IS_NETWORK_LOGGER_ENABLED) {
-  // The inspector's own chunk: loaded only in these builds, and only once.
-  void import('./app/components/CustomNetworkLogger').then((inspector) =>
-    inspector.startNetworkCapture(),
-  );
+// Developer builds with the inspector record every request, from the first one on, so the
+// capture starts here, before the root is registered. A build without the setting drops this
+// branch (the variable is inlined), and the inspector's code with it.
+if (process.env.EXPO_PUBLIC_IS_NETWORK_LOGGER_ENABLED && IS_NETWORK_LOGGER_ENABLED) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const inspector: typeof import('./app/platform/networkInspector') = require('./app/platform/networkInspector');
+  inspector.startNetworkCapture();
 }
 
 // The splash screen stays until start-up hides it.

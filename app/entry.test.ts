@@ -1,7 +1,12 @@
-// The entry: request capture for the network inspector starts before anything else runs.
-const mockStartCapture = jest.fn();
-jest.mock('@/platform/networkInspector', () => ({ startNetworkCapture: mockStartCapture }));
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+// The entry: request capture for the network inspector starts before the root is registered.
+const mockOrder: string[] = [];
+jest.mock('@/platform/networkInspector', () => ({
+  startNetworkCapture: () => mockOrder.push('capture'),
+}));
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  registerRootComponent: () => mockOrder.push('register'),
+}));
 
 const loadEntry = (flag: string | undefined) =>
   jest.isolateModules(() => {
@@ -12,15 +17,16 @@ const loadEntry = (flag: string | undefined) =>
 
 afterEach(() => {
   delete process.env.EXPO_PUBLIC_IS_NETWORK_LOGGER_ENABLED;
-  mockStartCapture.mockClear();
+  mockOrder.length = 0;
 });
 
 it.each([
-  ['on', '1', 1],
-  ['off', 'false', 0],
-  ['unset', undefined, 0],
-])('with the inspector setting %s', async (_, flag, calls) => {
+  ['on', '1', ['capture', 'register']],
+  ['off', 'false', ['register']],
+  ['unset', undefined, ['register']],
+])('with the inspector setting %s', async (_, flag, order) => {
   loadEntry(flag);
+  // Nothing may come later: a capture started after registration misses the first requests.
   await new Promise((resolve) => setImmediate(resolve));
-  expect(mockStartCapture).toHaveBeenCalledTimes(calls);
+  expect(mockOrder).toEqual(order);
 });

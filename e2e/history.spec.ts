@@ -77,6 +77,10 @@ test('FAQ: the cards open and close one by one', async ({ page }) => {
   const secondAnswer = page.getByText('Hediyeler sekmesinden puanlarınızla hediye alabilirsiniz.');
   await expect(page.getByText('Kodları nereye girebilirim?')).toBeVisible();
   await expect(firstAnswer).toHaveCount(0);
+  // The question is the card's one control: a screen reader meets no button around it.
+  await expect(
+    page.getByTestId('faq-tab-0').locator('xpath=ancestor::*[@role="button"]'),
+  ).toHaveCount(0);
 
   await page.getByTestId('faq-tab-0').click();
   await expect(firstAnswer).toBeVisible();

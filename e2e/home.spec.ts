@@ -128,6 +128,14 @@ test('with the position granted the store finder opens the map with its stores',
   await page.getByTestId('mapButton').click();
   await expect(page.getByTestId('mapScreen')).toBeVisible();
   await expect(page.locator('[data-testid^="mapMarker"]').first()).toBeVisible();
+  // The search answers only the stores of the area in view: each pin is drawn on the screen.
+  const pins = await page.locator('[data-testid^="mapMarker"]').all();
+  expect(pins).toHaveLength(4);
+  for (const pin of pins) {
+    const drawn = await pin.boundingBox();
+    expect(drawn && drawn.x >= 0 && drawn.y >= 0).toBe(true);
+    expect(drawn && drawn.x + drawn.width <= 390 && drawn.y + drawn.height <= 844).toBe(true);
+  }
   await snap(page, 'home-map');
   await page.locator('[data-testid^="mapMarker"]').first().click();
   await expect(page.getByTestId('storeCardName')).toBeVisible();

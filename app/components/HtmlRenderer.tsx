@@ -3,7 +3,7 @@ import RenderHTML, {
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { HtmlViewProps } from '@/components/HtmlView';
@@ -30,13 +30,22 @@ export const HtmlRenderer = memo(function HtmlRenderer({
     () => ({ ...htmlImageStyle, ...tagsStyles }) as MixedStyleRecord,
     [tagsStyles],
   );
-  const onPress = useCallback(
-    (_event: unknown, href: string) => {
-      if (href) onLinkPress?.(href);
-    },
-    [onLinkPress],
+  // The renderer redraws its whole tree when these change: they stay the same for the view's
+  // life, and a press reaches the handler of the latest render.
+  const linkPress = useRef(onLinkPress);
+  useEffect(() => {
+    linkPress.current = onLinkPress;
+  }, [onLinkPress]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          if (href) linkPress.current?.(href);
+        },
+      },
+    }),
+    [],
   );
-  const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress } }), [onPress]);
 
   const content = (
     <RenderHTML

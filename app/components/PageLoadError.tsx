@@ -1,4 +1,6 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -8,6 +10,7 @@ import { ProfileHeader } from '@/components/ProfileHeader';
 import { Title } from '@/components/Title';
 import { VerticalSpacing } from '@/components/VerticalSpacing';
 import { useBottomSafeStyle } from '@/hooks/useBottomSafeStyle';
+import { BAR_HEIGHT } from '@/navigation/Footer';
 import type { AnyStackNavigation } from '@/navigation/routes';
 import { hp, wp } from '@/utils/metrics';
 
@@ -31,7 +34,12 @@ export function PageLoadError({
   addExtraOffsetIfBottomIsZero = true,
 }: PageLoadErrorProps) {
   const navigation = useNavigation<AnyStackNavigation>();
-  const bottomStyle = useBottomSafeStyle(styles.bottom, { addExtraOffsetIfBottomIsZero });
+  // Inside a tab the tab bar lies over the scene's foot: the retry stays above it.
+  const inTab = useContext(BottomTabBarHeightContext) !== undefined;
+  const bottomStyle = useBottomSafeStyle(styles.bottom, {
+    addExtraOffsetIfBottomIsZero,
+    increaseOffset: inTab ? BAR_HEIGHT : 0,
+  });
 
   return (
     <View style={styles.screen}>

@@ -37,13 +37,8 @@ export function ProfileTab({ text, subtext, onPress, loading, style, children }:
       />
     );
 
-  return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={onPress}
-      accessibilityRole="button"
-      style={[styles.entry, style]}
-    >
+  const content = (
+    <>
       {text ? (
         <View style={styles.texts}>
           <Text text={text} fontWeight="SemiBold" numberOfLines={2} style={styles.text} />
@@ -51,6 +46,18 @@ export function ProfileTab({ text, subtext, onPress, loading, style, children }:
         </View>
       ) : null}
       {right}
+    </>
+  );
+  // Without a press of its own the entry is only a card: the controls inside it stay alone.
+  if (!onPress) return <View style={[styles.entry, style]}>{content}</View>;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.entry, style]}
+    >
+      {content}
     </TouchableOpacity>
   );
 }

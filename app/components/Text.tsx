@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Text as RNText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { useFitText } from '@/platform/fitText';
 import { Colors } from '@/utils/Colors';
 import { width } from '@/utils/metrics';
 
@@ -34,16 +35,20 @@ export interface TextProps {
   accessibilityRole?: 'link' | 'button';
 }
 
+/** The factor a text shrunk to fit passes on to the texts nested in it. */
+export const FitScaleContext = createContext(1);
+
 /** Builds the final text style: default colour, caller's style, scaled size, weight's face. */
 function composeTextStyle(
   style: StyleProp<TextStyle>,
   fontWeight: FontWeight = 'Regular',
+  scale = 1,
 ): TextStyle {
   const flat = StyleSheet.flatten(style) ?? {};
   return {
     color: Colors.textColor,
     ...flat,
-    fontSize: calculateFontSize(flat.fontSize || DEFAULT_FONT_SIZE),
+    fontSize: calculateFontSize(flat.fontSize || DEFAULT_FONT_SIZE) * scale,
     fontFamily: `Poppins-${fontWeight}`,
   };
 }
@@ -59,9 +64,16 @@ export function Text({
   onPress,
   accessibilityRole,
 }: TextProps) {
-  return (
+  const outer = useContext(FitScaleContext);
+  const { ref: fitRef, scale: fitScale } = useFitText(
+    adjustsFontSizeToFit === true,
+    text ?? children,
+  );
+  const scale = outer * fitScale;
+  const drawn = (
     <RNText
-      style={composeTextStyle(style, fontWeight)}
+      ref={fitRef}
+      style={composeTextStyle(style, fontWeight, scale)}
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       testID={ID}
@@ -73,6 +85,8 @@ export function Text({
       {children}
     </RNText>
   );
+  if (fitScale === 1) return drawn;
+  return <FitScaleContext.Provider value={scale}>{drawn}</FitScaleContext.Provider>;
 }
 
 export default Text;

@@ -1,6 +1,14 @@
-import { memo, useMemo, type ReactNode } from 'react';
-import { Text as RNText, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useContext, useMemo, type ReactNode } from 'react';
+import {
+  Text as RNText,
+  StyleSheet,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
+import { FitScaleContext } from '@/components/Text';
+import { useFitText } from '@/platform/fitText';
 import { Colors } from '@/utils/Colors';
 
 export interface TextPresetProps {
@@ -26,6 +34,11 @@ export function createTextPreset(displayName: string, fontFamily: string, fontSi
   const Preset = memo(function Preset(props: TextPresetProps) {
     const { styleOverride, fontSize: size, fontColor, textCenter, underline } = props;
     const family = props.fontFamily;
+    const { ref: fitRef, scale: fitScale } = useFitText(
+      props.adjustsFontSizeToFit === true,
+      props.children,
+    );
+    const scale = useContext(FitScaleContext) * fitScale;
     const style = useMemo<StyleProp<TextStyle>>(
       () => [
         base,
@@ -35,11 +48,20 @@ export function createTextPreset(displayName: string, fontFamily: string, fontSi
         family ? { fontFamily: family } : null,
         underline ? { textDecorationLine: 'underline' } : null,
         styleOverride,
+        scale === 1
+          ? null
+          : {
+              fontSize:
+                scale *
+                (StyleSheet.flatten([base, size ? { fontSize: size } : null, styleOverride])
+                  .fontSize ?? fontSize),
+            },
       ],
-      [size, fontColor, textCenter, family, underline, styleOverride],
+      [size, fontColor, textCenter, family, underline, styleOverride, scale],
     );
     return (
       <RNText
+        ref={fitRef}
         style={style}
         numberOfLines={props.numberOfLines}
         adjustsFontSizeToFit={props.adjustsFontSizeToFit}

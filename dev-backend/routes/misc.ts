@@ -6,6 +6,8 @@ import { genericOk } from '../views';
 import { bodyOf, idField, idParam, num, text } from './util';
 
 const EARTH_RADIUS_KM = 6371;
+/** The map search's `Radius` counts 350 units to the kilometre. */
+const RADIUS_UNITS_PER_KM = 350;
 
 function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number) {
   const rad = (d: number) => (d * Math.PI) / 180;
@@ -19,9 +21,11 @@ function getStoresInMap(ctx: HandlerContext) {
   const body = bodyOf(ctx);
   const lat = num(body, 'Latitude');
   const lon = num(body, 'Longitude');
-  const radius = num(body, 'Radius');
+  const radiusKm = num(body, 'Radius') / RADIUS_UNITS_PER_KM;
   return ok(
-    ctx.state.catalog.stores.filter((s) => distanceKm(lat, lon, s.latitude, s.longitude) <= radius),
+    ctx.state.catalog.stores.filter(
+      (s) => distanceKm(lat, lon, s.latitude, s.longitude) <= radiusKm,
+    ),
   );
 }
 

@@ -34,6 +34,10 @@ describe('SSS', () => {
     expect(screen.getByText(FAQS[1].question)).toBeTruthy();
     expect(screen.queryByTestId('faq-tab-0-answer')).toBeNull();
 
+    // The question is the card's one control: no button around it.
+    for (let node = screen.getByTestId('faq-tab-0').parent; node; node = node.parent) {
+      if (typeof node.type === 'string') expect(node.props.accessibilityRole).not.toBe('button');
+    }
     await user.press(screen.getByTestId('faq-tab-0'));
     expect(await screen.findByText('Kod girildiği anda yüklenir.')).toBeTruthy();
     expect(screen.queryByTestId('faq-tab-1-answer')).toBeNull();

@@ -17,6 +17,8 @@ export function FinalDateBadge({ item, style }: FinalDateBadgeProps) {
       <Text
         text={item.finalParticipationDate}
         fontWeight="SemiBold"
+        numberOfLines={1}
+        adjustsFontSizeToFit
         style={styles.text}
         ID="campaignFinalDateText"
       />

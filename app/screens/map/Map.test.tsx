@@ -64,10 +64,20 @@ function pan(dx: number, dy: number) {
 
 describe('the store map', () => {
   it('locates the user, searches the area and shows its stores with their cards', async () => {
+    const consoleError = jest.spyOn(console, 'error');
     const { user } = await openMap();
     expect(screen.getByTestId('storeSearching')).toHaveTextContent(/Bakkal listesi alınıyor/);
     expect(await screen.findByLabelText('Moda Bakkal')).toBeTruthy();
     expect(screen.queryByTestId('storeSearching')).toBeNull();
+    // Only the stores within the searched width answer: none from the other side of the city.
+    expect(screen.getAllByTestId(/^mapMarker-/).map((pin) => pin.props.accessibilityLabel)).toEqual(
+      [
+        'Velmora Market Kadıköy',
+        'Moda Bakkal',
+        'Yeldeğirmeni Gel-Al Noktası',
+        'Bahariye Şarküteri ve Gel-Al Noktası',
+      ],
+    );
     expect(screen.getByTestId('mapUserDot')).toBeTruthy();
     // One search, centred on the fix, with the radius of its 0.004-degree width.
     expect(searches().map((r) => r.body)).toEqual([
@@ -95,6 +105,9 @@ describe('the store map', () => {
     await user.press(screen.getByLabelText('Moda Bakkal'));
     await user.press(screen.getByTestId('storeCardClose'));
     expect(screen.queryByTestId('storeCard')).toBeNull();
+    // The plane's lines and pins each keep a key of their own.
+    expect(consoleError.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    consoleError.mockRestore();
   });
 
   it('searches once for the last of region changes less than 500 ms apart', async () => {
@@ -112,10 +125,11 @@ describe('the store map', () => {
     } finally {
       jest.useRealTimers();
     }
-    // 40 px of 400 west by 0.004 degrees → 0.0004 less longitude; 80 px of 800 up → 0.0004 less latitude.
+    // 40 px of 400 west by 0.004 degrees → 0.0004 less longitude; 80 px up at the same scale →
+    // 0.0004 × cos(41°) less latitude, as a phone's map draws it.
     await waitFor(() => expect(searches()).toHaveLength(2));
     const body = searches()[1].body as { Latitude: number; Longitude: number; Radius: number };
-    expect(body.Latitude).toBeCloseTo(40.9896, 6);
+    expect(body.Latitude).toBeCloseTo(40.99 - 0.0008 * Math.cos((41 * Math.PI) / 180), 5);
     expect(body.Longitude).toBeCloseTo(29.0286, 6);
     expect(body.Radius).toBe(117);
   });

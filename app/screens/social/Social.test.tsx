@@ -1,5 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { BAR_HEIGHT } from '@/navigation/Footer';
 import { Navigation, navigationRef } from '@/navigation/Navigation';
 import type { BottomTabParamList } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
@@ -114,6 +116,9 @@ describe('Social feed', () => {
       expect(screen.getAllByTestId('header')).toHaveLength(1);
       expect(screen.queryByTestId('pageCloseButton')).toBeNull();
       expect(screen.getByTestId('socialTabField')).toBeOnTheScreen();
+      // Its retry stays above the tab bar, which lies over the scene's foot.
+      const foot = StyleSheet.flatten(screen.getByTestId('pageLoadErrorBottom').props.style);
+      expect(foot.paddingBottom).toBeGreaterThanOrEqual(BAR_HEIGHT);
       // Parameters wait for the feed.
       expect(listCategories()).toEqual([]);
 

@@ -8,7 +8,6 @@ import { handleRedirectLink, logLinkFailure } from '@/components/modals/redirect
 import { PageLoadError } from '@/components/PageLoadError';
 import { ContentCategory, SocialTab } from '@/enums';
 import { useDictionary } from '@/hooks/useDictionary';
-import { BAR_HEIGHT } from '@/navigation/Footer';
 import type { TabScreenProps } from '@/navigation/routes';
 import { getRecipes, getSocialFeed } from '@/services/api';
 import type { RecipeFilter, RecipeListItem, SocialFeedItem } from '@/services/schemas';
@@ -255,11 +254,7 @@ export default function Social({ navigation, route }: TabScreenProps<'Social'>) 
   } else if (feed) {
     content = <AllContent data={feed} handleNavigation={handleNavigation} />;
   } else {
-    content = (
-      <View style={styles.error}>
-        <PageLoadError header="none" onRetry={retryFeed} />
-      </View>
-    );
+    content = <PageLoadError header="none" onRetry={retryFeed} />;
   }
 
   return (
@@ -288,6 +283,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { paddingVertical: 12 },
   content: { flex: 1 },
-  // Kept clear of the tab bar, which lies over the scene.
-  error: { flex: 1, paddingBottom: BAR_HEIGHT },
 });

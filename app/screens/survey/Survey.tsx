@@ -7,6 +7,7 @@ import { Loading } from '@/components/Loading';
 import { PageBackground } from '@/components/PageBackground';
 import { ProgressArea } from '@/components/ProgressArea';
 import { SurveyGiftType } from '@/enums';
+import { useBottomSafeStyle } from '@/hooks/useBottomSafeStyle';
 import { useDictionary } from '@/hooks/useDictionary';
 import { useHardwareBackHandler } from '@/hooks/useHardwareBackHandler';
 import { runServerAction } from '@/hooks/useServerAction';
@@ -70,6 +71,9 @@ function attempt(step: () => unknown, context: string): void {
 const refreshPoints = () => attempt(() => updatePointData(), 'survey points refresh');
 
 /** One survey, a question at a time; saved whole at the end, in part on leaving, or per step. */
+/** The space above and below the bottom area's buttons. */
+const BOTTOM_GAP = 10;
+
 export default function Survey({ navigation, route }: RootStackScreenProps<'Survey'>) {
   const { survey: routeSurvey, surveyId } = route.params;
   const isFunnel = route.params.isFunnel === true;
@@ -372,6 +376,8 @@ export default function Survey({ navigation, route }: RootStackScreenProps<'Surv
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The buttons end inside the window: only the question area and the safe area below them.
+  const bottomStyle = useBottomSafeStyle(styles.bottom, { increaseOffset: BOTTOM_GAP });
   if (!ready || !survey) return <Loading directRender />;
 
   const sorted = getSortedQuestions(survey);
@@ -401,10 +407,8 @@ export default function Survey({ navigation, route }: RootStackScreenProps<'Surv
               />
             ) : null}
           </View>
-          <View style={styles.bottom}>
-            {isFunnel ? null : (
-              <ProgressArea current={position} total={sorted.length} style={styles.progress} />
-            )}
+          <View style={bottomStyle}>
+            {isFunnel ? null : <ProgressArea current={position} total={sorted.length} />}
             <View style={styles.buttons}>
               {isFirst || isFunnel ? (
                 <View style={styles.half} />
@@ -443,10 +447,9 @@ async function rememberEntered(id: string): Promise<void> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: '5%', paddingTop: '5%' },
+  content: { flexGrow: 1, paddingHorizontal: '5%' },
   questionArea: { minHeight: 0.825 * height - HEADER_HEIGHT },
-  bottom: { paddingVertical: 16 },
-  progress: { marginBottom: 16 },
+  bottom: { paddingTop: BOTTOM_GAP },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   half: { flex: 1 },
 });

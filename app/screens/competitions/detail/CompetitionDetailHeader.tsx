@@ -84,10 +84,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingLeft: '5%',
   },
-  titleBox: { maxWidth: wp(65) },
+  // The badge keeps its width inside the row: a long title gives way.
+  titleBox: { maxWidth: wp(65), flexShrink: 1 },
   title: { fontSize: 22 },
   badge: {
     width: wp(35),
+    flexShrink: 0,
     aspectRatio: 4,
     alignItems: 'center',
     justifyContent: 'center',

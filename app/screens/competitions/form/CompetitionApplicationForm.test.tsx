@@ -1,3 +1,4 @@
+import RenderHTML from '@native-html/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
@@ -225,6 +226,13 @@ describe('CompetitionApplicationForm', () => {
     await openForm();
     await toPreview();
     const link = await screen.findByText('Katılım Koşulları', {}, { timeout: 3000 });
+    // A new render of the form keeps the renderer's props: its tree is not drawn again.
+    const renderersProps = () =>
+      screen.UNSAFE_getAllByType(RenderHTML).map((html) => html.props.renderersProps);
+    const before = renderersProps();
+    await press('legal_1');
+    expect(renderersProps()).toHaveLength(before.length);
+    renderersProps().forEach((props, index) => expect(props).toBe(before[index]));
     await act(async () => fireEvent.press(link));
     expect(modal()).toEqual({
       htmlConsent:

@@ -36,7 +36,7 @@ export const VotingCard = memo(function VotingCard({
       {entry.thumbnailUrl ? (
         <Image source={{ uri: entry.thumbnailUrl }} style={styles.picture} resizeMode="cover" />
       ) : null}
-      <View style={styles.texts}>
+      <View style={[styles.texts, !entry.thumbnailUrl && styles.textsBesideCircle]}>
         <Text
           ID={`votingCardName_${id}`}
           text={entry.consumerName ?? ''}
@@ -69,6 +69,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   picture: { width: '100%', aspectRatio: 1 },
   texts: { padding: wp(3) },
+  // Without a picture the texts start at the top: they stay clear of the select circle.
+  textsBesideCircle: { paddingRight: CIRCLE + wp(4) },
   name: { fontSize: 11, color: Colors.brown2 },
   title: { fontSize: 14, color: Colors.textColor },
   circle: {

@@ -33,6 +33,8 @@ function CampaignItem({ item, onPress }: { item: NewsItem; onPress: () => void }
             <Text
               text={item.finalParticipationDate}
               fontWeight="SemiBold"
+              numberOfLines={1}
+              adjustsFontSizeToFit
               style={styles.badgeText}
             />
           </View>
