@@ -1,7 +1,13 @@
 import { act } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-type BackListener = () => boolean | null | undefined;
+export type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+
+/** The event React Native hands each back-button listener. */
+export const backPressEvent = (): HardwareBackPressEvent => ({
+  type: 'hardwareBackPress',
+  timeStamp: performance.now(),
+});
 
 /**
  * The hardware back button as Android delivers it: newest listener first, until one consumes it.
@@ -16,7 +22,7 @@ export function mockHardwareBack() {
   return function pressBack(): boolean {
     let consumed = false;
     act(() => {
-      consumed = [...listeners].reverse().some((listener) => listener() === true);
+      consumed = [...listeners].reverse().some((listener) => listener(backPressEvent()) === true);
     });
     return consumed;
   };

@@ -3,6 +3,7 @@ import { BackHandler, Modal } from 'react-native';
 
 import { SelectionModal, type SelectionId } from '@/components/SelectionModal';
 
+import { backPressEvent, type BackListener } from '../../test/hardwareBack';
 import { setup } from '../../test/setup';
 
 const options = [
@@ -11,8 +12,9 @@ const options = [
 ];
 
 // The hardware back button as Android runs it: the latest listener first, until one handles it.
-let listeners: (() => boolean | null | undefined)[];
-const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
+let listeners: BackListener[];
+const pressBack = () =>
+  [...listeners].reverse().some((listener) => listener(backPressEvent()) === true);
 
 beforeEach(() => {
   listeners = [];

@@ -16,6 +16,7 @@ import {
 
 import { DefaultModal } from './DefaultModal';
 import { handleRedirectLink } from './redirectLink';
+import { backPressEvent, type BackListener } from '../../../test/hardwareBack';
 import { setup } from '../../../test/setup';
 
 jest.mock('./redirectLink', () => ({
@@ -24,7 +25,6 @@ jest.mock('./redirectLink', () => ({
 }));
 
 // The hardware back button as Android delivers it: newest listener first, until one consumes it.
-type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];
 beforeEach(() => {
   backListeners = [];
@@ -36,7 +36,7 @@ beforeEach(() => {
 function pressBack(): boolean {
   let consumed = false;
   act(() => {
-    consumed = [...backListeners].reverse().some((listener) => listener() === true);
+    consumed = [...backListeners].reverse().some((listener) => listener(backPressEvent()) === true);
   });
   return consumed;
 }
