@@ -7,6 +7,7 @@ import { review } from '@/platform/review';
 import { share } from '@/platform/share';
 
 import { mockHardwareBack } from '@test/hardwareBack';
+import { watchNavigation } from '@test/navigationAttempts';
 import { silenceLabelAnimations } from '@test/quietLabels';
 import { renderApp } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
@@ -279,9 +280,20 @@ describe('leaving and failing', () => {
     ['a do-it-yourself item', 921, 3],
   ])('back from %s opens its sub-tab', async (_, id, tab) => {
     const app = await open(id);
-    expect(pressBack()).toBe(true);
-    await waitFor(() => expect(currentRoute()?.name).toBe('Social'));
-    expect(currentRoute()?.params).toEqual({ tab });
+    // The tab clears its parameters once it has read them: take them as the navigation landed.
+    const nav = watchNavigation();
+    try {
+      expect(pressBack()).toBe(true);
+      expect(await nav.first()).toEqual({ name: 'Social', params: { tab } });
+      await waitFor(() =>
+        expect(screen.getByTestId(`socialTab-${tab}`)).toHaveProp(
+          'accessibilityState',
+          expect.objectContaining({ selected: true }),
+        ),
+      );
+    } finally {
+      nav.stop();
+    }
     await settle(app);
   });
 
