@@ -258,16 +258,18 @@ describe('rating', () => {
   });
 
   it('while a rating is sent, taps, the close button and back do nothing', async () => {
-    backend.setFault(RATE_PATH, { delayMs: 300 });
+    const rating = backend.hold(RATE_PATH);
     const app = await open(RECIPE);
     fireEvent.press(screen.getByTestId('recipeHeart_4'));
     fireEvent.press(screen.getByTestId('recipeHeart_2'));
     expect(litHearts()).toEqual([1, 2, 3, 4]);
     expect(pressBack()).toBe(true);
     fireEvent.press(screen.getByTestId('pageCloseButton'));
+    await rating.reached;
     await waitFor(() => expect(requestsTo(app, RATE_PATH)).toHaveLength(1), { timeout: 2000 });
     fireEvent.press(screen.getByTestId('recipeHeart_1'));
     expect(currentRoute()?.name).toBe('RecipeDetail');
+    rating.release();
     await screen.findByTestId('RecipeRatingWin', {}, { timeout: 4000 });
     expect(requestsTo(app, RATE_PATH).map((r) => r.body)).toEqual([{ rating: 4 }]);
     await settle(app);
