@@ -12,5 +12,11 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   clearMocks: true,
+  // Half the cores (7 of 15, 4 of 8): two runs side by side, or one beside other work, still fit
+  // the machine's cores and memory. A worker whose heap has grown past 1 GB after a file is
+  // replaced by a fresh one instead of growing until the system kills it.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
+  // A generous bound for a whole-app test on a busy machine; none needs it on an idle one.
   testTimeout: 20000,
 };

@@ -12,6 +12,7 @@ import { DevBackend, type BackendOptions } from './backend';
 import { bodyKind, parseJson } from './body';
 import { DevError } from './errors';
 import { formEntriesToRecord, type FormValue } from './formData';
+import { matchPath } from './paths';
 import { STATUS_TEXT } from './statusText';
 import { jsonAnswer, type DevRequest, type DevResponse, type Fault } from './wire';
 
@@ -76,23 +77,53 @@ const wait = (ms: number, signal?: InternalAxiosRequestConfig['signal']) =>
     });
   });
 
+/** One held answer: the next request to `path` waits for `release()` before it is answered. */
+interface Hold {
+  path: string;
+  method?: string;
+  reached: () => void;
+  released: Promise<void>;
+}
+
+/** Takes the hold that names this request, if any. */
+function takeHold(holds: Hold[], request: DevRequest): Hold | undefined {
+  const index = holds.findIndex(
+    (hold) =>
+      (!hold.method || hold.method === request.method) && matchPath(hold.path, request.path),
+  );
+  return index < 0 ? undefined : holds.splice(index, 1)[0];
+}
+
+const untilReleased = (hold: Hold, signal?: InternalAxiosRequestConfig['signal']) =>
+  new Promise<void>((resolve, reject) => {
+    void hold.released.then(resolve);
+    signal?.addEventListener?.('abort', () => reject(new Error('aborted')));
+  });
+
 async function send(
   backend: DevBackend,
   config: InternalAxiosRequestConfig,
+  holds: Hold[],
 ): Promise<AxiosResponse> {
   const request = { adapter: 'dev-backend' };
   const canceled = () => new CanceledError(undefined, config, request);
   if (config.signal?.aborted) throw canceled();
   await Promise.resolve();
   let answer: DevResponse;
+  const devRequest = toDevRequest(config);
   try {
-    answer = backend.handle(toDevRequest(config));
+    answer = backend.handle(devRequest);
   } catch (error) {
     if (!(error instanceof DevError)) throw error;
     answer = jsonAnswer(error.status, error.body);
   }
   const timeout = config.timeout ?? 0;
   try {
+    const hold = takeHold(holds, devRequest);
+    if (hold) {
+      hold.reached();
+      await untilReleased(hold, config.signal);
+    }
     if (timeout > 0 && answer.delayMs > timeout) {
       await wait(timeout, config.signal);
       throw new AxiosError(
@@ -129,7 +160,9 @@ async function send(
 /** The in-process back-end of the integration tests. */
 export function createTestBackend(options?: BackendOptions) {
   const backend = new DevBackend(options);
-  const adapter: AxiosAdapter = (config) => send(backend, config);
+  const holds: Hold[] = [];
+  const releases: (() => void)[] = [];
+  const adapter: AxiosAdapter = (config) => send(backend, config, holds);
   return {
     adapter,
     settings: backend.settings,
@@ -140,10 +173,29 @@ export function createTestBackend(options?: BackendOptions) {
     get requests() {
       return backend.state.requests;
     },
-    reset: () => backend.reset(),
+    reset: () => {
+      holds.length = 0;
+      for (const release of releases.splice(0)) release();
+      backend.reset();
+    },
     setFault: (path: string, fault: Fault, method?: string) =>
       backend.setFault(path, fault, method),
     clearFaults: () => backend.clearFaults(),
+    /**
+     * Holds the answer to the next request to `path` (placeholders as in `setFault`) until
+     * `release()`: a test sees the app while that request is on its way, however fast or slow
+     * the machine is. `reached` resolves once the request has come in. `reset()` lets go of
+     * every hold.
+     */
+    hold(path: string, method?: string) {
+      let reached!: () => void;
+      let release!: () => void;
+      const arrived = new Promise<void>((resolve) => (reached = resolve));
+      const released = new Promise<void>((resolve) => (release = resolve));
+      holds.push({ path, method: method?.toUpperCase(), reached, released });
+      releases.push(release);
+      return { reached: arrived, release };
+    },
     signIn: (msisdn?: string) => backend.signIn(msisdn),
     expireAccessTokens: () => backend.expireAccessTokens(),
     revokeRefreshTokens: () => backend.revokeRefreshTokens(),

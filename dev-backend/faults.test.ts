@@ -55,6 +55,29 @@ describe('fault switches', () => {
     expect(answer.data.data.earnedPoint).toBe(50);
   });
 
+  it('a hold answers the next request to its path only once released; reset lets go', async () => {
+    const { backend, client } = setup();
+    const held = backend.hold('/Points/win', 'post');
+    let answered = false;
+    const answer = client.post('/Points/win', { code: 'VLM2024A' }).then((a) => {
+      answered = true;
+      return a;
+    });
+    await held.reached;
+    // Other requests, and the next one to the same path, go through meanwhile.
+    expect((await client.get('/Points/getCorrectCodeLimit')).status).toBe(200);
+    expect((await client.post('/Points/win', { code: 'VLM2024B' })).status).toBe(200);
+    expect(answered).toBe(false);
+    held.release();
+    expect((await answer).data.data.earnedPoint).toBe(50);
+
+    const kept = backend.hold('/Points/getCorrectCodeLimit');
+    const pending = client.get('/Points/getCorrectCodeLimit');
+    await kept.reached;
+    backend.reset();
+    expect((await pending).status).toBe(200);
+  });
+
   it('a delay beyond the request time-out rejects with ECONNABORTED', async () => {
     const { backend, client } = setup();
     backend.setFault('/Points/win', { delayMs: 5_000 });

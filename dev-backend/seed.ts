@@ -175,6 +175,18 @@ export function seedDictionary(origin?: string): Record<string, string> {
   };
 }
 
+/** Each seeded consumer's own salted hash, made once per process: scrypt is slow on purpose. */
+const seedHashes = new Map<string, string>();
+function seedPasswordHash(id: number, password: string): string {
+  const key = `${id}\u0000${password}`;
+  let hash = seedHashes.get(key);
+  if (!hash) {
+    hash = hashPassword(password);
+    seedHashes.set(key, hash);
+  }
+  return hash;
+}
+
 export const consumerUcid = (id: number) =>
   `c0a8e1f2-3b4d-4e5f-8a9b-${String(id).padStart(12, '0')}`;
 
@@ -195,7 +207,7 @@ export const newConsumer = (
   privacyPolicy: true,
   referralCode: `VLM${fields.id}`,
   activeReferralCount: 0,
-  passwordHash: hashPassword(settings.seedPassword),
+  passwordHash: seedPasswordHash(fields.id, settings.seedPassword),
   address: null,
   points: 0,
   transactions: [],

@@ -79,12 +79,15 @@ test('the start-up announcement, then the consumer pop-up; after a reload only t
     )
     .toBe(true);
 
+  const popUpRead = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && r.url().includes('/Configurations/consumerPopUp/'),
+  );
   await page.reload();
   await expect(page.getByText('Velmora’ya hoş geldin!')).toBeVisible();
   await page.getByTestId('modalCloseButton').click();
   await expect(page.getByTestId('homeBody')).toBeVisible();
-  // The server marked the pop-up seen: it is not asked to show again.
-  await page.waitForTimeout(1000);
+  // The server marked the pop-up seen: once its read has been answered, nothing shows.
+  await popUpRead;
   await expect(page.getByText('ekstra puan')).toHaveCount(0);
 });
 

@@ -49,38 +49,67 @@ test('a preview sticker failing twice is fetched again after each wait, then sho
   page,
   backend,
 }) => {
-  const stickerLoads: { status: number; at: number; url: string }[] = [];
-  page.on('response', (response) => {
-    if (response.url().includes('preview-sticker-')) {
-      stickerLoads.push({ status: response.status(), at: Date.now(), url: response.url() });
-    }
+  // Each load as the browser timed it: its start and the end of its answer (epoch ms).
+  const stickerLoads: { status: number; start: number; end: number; url: string }[] = [];
+  page.on('requestfinished', (request) => {
+    if (!request.url().includes('preview-sticker-')) return;
+    void request.response().then((response) => {
+      const timing = request.timing();
+      stickerLoads.push({
+        status: response?.status() ?? 0,
+        start: timing.startTime,
+        end: timing.startTime + timing.responseEnd,
+        url: request.url(),
+      });
+    });
   });
   await signIn(page);
   await backend.seed({ pictureLoadFailures: { 'preview-sticker': 2 } });
+  // The page records each time the loading overlay comes or goes, on the browser's clock.
+  await page.evaluate(() => {
+    const w = window as unknown as { overlayChanges: { up: boolean; at: number }[] };
+    w.overlayChanges = [];
+    let up = false;
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="loading"]') !== null;
+      if (now !== up) w.overlayChanges.push({ up: (up = now), at: Date.now() });
+    }).observe(document.body, { childList: true, subtree: true });
+  });
 
   await designJar(page);
   await expect(page.getByTestId('YourVelmoraPreviewTitle')).toBeVisible({ timeout: 10_000 });
+  await snap(page, 'jar-preview-reloading');
   const sticker = page.getByTestId('yourVelmoraPreviewSticker');
-  // Whether the overlay is up, sampled until the sticker has loaded.
-  const overlayUp: boolean[] = [];
-  while (!stickerLoads.some((load) => load.status === 200)) {
-    overlayUp.push((await page.getByTestId('loading').count()) > 0);
-    if (overlayUp.length === 1) await snap(page, 'jar-preview-reloading');
-    expect(overlayUp.length, JSON.stringify(stickerLoads)).toBeLessThan(150);
-    await page.waitForTimeout(100);
-  }
+  await expect
+    .poll(() => stickerLoads.some((load) => load.status === 200), { timeout: 15_000 })
+    .toBe(true);
+  stickerLoads.sort((a, b) => a.start - b.start);
   expect(
     stickerLoads.map((load) => load.status),
     JSON.stringify(stickerLoads),
   ).toEqual([404, 404, 200]);
-  // Each failure puts the overlay up until a reload succeeds.
-  expect(overlayUp.filter(Boolean).length).toBeGreaterThan(10);
   await expect(sticker).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
   await expect(page.getByTestId('YourVelmoraPreviewRetryButton')).toHaveCount(0);
+  // Each reload waits its time after the failed answer before it is asked for.
   for (const [i, load] of stickerLoads.slice(1).entries()) {
-    expect(load.at - stickerLoads[i].at).toBeGreaterThanOrEqual(RELOAD_WAIT_MS - 100);
+    expect(load.start - stickerLoads[i].end, JSON.stringify(stickerLoads)).toBeGreaterThanOrEqual(
+      RELOAD_WAIT_MS - 100,
+    );
   }
+  // Each failure puts the overlay up until a reload succeeds: up from the first failed answer
+  // to the successful reload, without a gap.
+  const changes = await page.evaluate(
+    () => (window as unknown as { overlayChanges: { up: boolean; at: number }[] }).overlayChanges,
+  );
+  const [firstFailure, , success] = stickerLoads;
+  const upAt = (at: number) => changes.filter((change) => change.at <= at).at(-1)?.up === true;
+  const detail = JSON.stringify({ changes, stickerLoads });
+  expect(upAt(stickerLoads[1].start), detail).toBe(true);
+  expect(
+    changes.filter((c) => !c.up && c.at > firstFailure.end && c.at < success.start),
+    detail,
+  ).toEqual([]);
   await snap(page, 'jar-preview-loaded');
 });
 

@@ -68,7 +68,9 @@ test('a survey through its intro and every question kind, to its points', async 
   await next(page, 'Kahvaltıya kaç dakika ayırırsınız?');
 
   const slider = page.getByTestId('ratingSlideArea');
-  // The question fades in: tap again until the slider has taken the tap.
+  // The question fades in: tap once it is fully drawn, again until the slider has taken the tap
+  // (it measures its track on its first layout).
+  await expect(page.getByTestId('surveyQuestion')).toHaveCSS('opacity', '1');
   await expect(async () => {
     const box = await slider.boundingBox();
     if (!box) throw new Error('the slider is not drawn');

@@ -2,13 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigation, navigationRef } from '@/navigation/Navigation';
 import type { TabRouteName } from '@/navigation/routes';
-import { getConsumer } from '@/services/api';
 import { storeConsumer } from '@/services/signIn';
 import { errorIcon } from '@/store';
 
 import { watchNavigation } from '@test/navigationAttempts';
 import { renderApp } from '@test/setup';
-import { signIn, type TestBackend } from '@test/testBackend';
+import { readConsumer, signIn, type TestBackend } from '@test/testBackend';
 
 /** The modal that tells a signed-out consumer a link or a push needs a sign-in. */
 export const SIGN_IN_NEEDED = {
@@ -42,7 +41,7 @@ export async function startSignedIn(tab: TabRouteName = 'Home') {
 /** The sign-in as its completion leaves the store: the signed-in tree replaces the other. */
 export async function signInNow(backend: TestBackend) {
   const tokens = await signIn(backend);
-  const consumer = await getConsumer({ idToken: tokens.idToken });
+  const consumer = await readConsumer(tokens.idToken);
   if (!consumer) throw new Error('no consumer');
   act(() => storeConsumer(consumer));
   // The signed-in tree is up (a replayed link may already cover the tabs).

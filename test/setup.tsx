@@ -8,7 +8,6 @@ import { Main } from '@/Main';
 import { navigationRef } from '@/navigation/Navigation';
 import { Router } from '@/navigation/Router';
 import { Providers } from '@/Providers';
-import { getConsumer } from '@/services/api';
 import { defaultHeaders } from '@/services/dictionary';
 import {
   makeStore,
@@ -23,7 +22,7 @@ import {
 } from '@/store';
 import { makeQueryClient } from '@/store/queryClient';
 
-import { connectTestBackend, signIn } from './testBackend';
+import { connectTestBackend, readConsumer, signIn } from './testBackend';
 
 export { makeStore };
 
@@ -131,7 +130,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
   if (options.signedIn) {
     const msisdn = typeof options.signedIn === 'object' ? options.signedIn.msisdn : undefined;
     const tokens = await signIn(backend, msisdn);
-    const consumer = await getConsumer({ idToken: tokens.idToken });
+    const consumer = await readConsumer(tokens.idToken);
     if (!consumer) throw new Error('renderApp: the back-end answered no consumer');
     store.dispatch(setUser(consumer));
     store.dispatch(setUserDetail(consumer.consumerDetail));

@@ -1,4 +1,6 @@
 // The app's client wired to the in-process development back-end.
+import { getConsumer } from '@/services/api';
+import { apiService } from '@/services/api/service';
 import { Auth } from '@/services/http/Auth';
 import { instance } from '@/services/http/instance';
 import { TokenStore } from '@/services/http/TokenStore';
@@ -24,6 +26,21 @@ export async function signIn(backend: TestBackend, msisdn?: string) {
   await TokenStore.setAll(tokens);
   Auth.setToken(tokens.accessToken);
   return tokens;
+}
+
+/**
+ * The consumer's record through the app's client and answer check, as `getConsumer` reads it but
+ * without the coalescing window of its debounced calls (300 ms of waiting in each set-up).
+ */
+export async function readConsumer(idToken: string) {
+  const { path, schema } = getConsumer.operation;
+  const answer = await apiService.post({
+    url: path,
+    parser: schema,
+    payload: { idToken },
+    returnData: true,
+  });
+  return answer as Awaited<ReturnType<typeof getConsumer>>;
 }
 
 /** Back to a signed-out device and a freshly seeded back-end. */

@@ -7,11 +7,10 @@ import {
   useConsumerActiveBooster,
 } from '@/hooks/queries/boosters';
 import { Providers } from '@/Providers';
-import { getConsumer } from '@/services/api';
 import { setPoint, setUser } from '@/store';
 
 import { makeTestInstances } from '@test/setup';
-import { connectTestBackend, signIn } from '@test/testBackend';
+import { connectTestBackend, readConsumer, signIn } from '@test/testBackend';
 
 const backend = connectTestBackend();
 const OFFER_ID = 301;
@@ -24,7 +23,7 @@ beforeEach(() => backend.reset());
 async function renderBoosterHooks() {
   const { store, queryClient } = makeTestInstances();
   const tokens = await signIn(backend);
-  const consumer = await getConsumer({ idToken: tokens.idToken });
+  const consumer = await readConsumer(tokens.idToken);
   if (!consumer) throw new Error('no consumer');
   store.dispatch(setUser(consumer));
   store.dispatch(setPoint(1250));

@@ -82,9 +82,11 @@ describe('in-app links', () => {
     await screen.findByTestId('Footer-Tab-Home');
     const nav = watchNavigation();
     try {
-      backend.setFault('/Consumers/transactions', { delayMs: 200 });
+      // The target's read is held: the call must return while it is still on its way.
+      const read = backend.hold('/Consumers/transactions');
       await act(() => handleRedirectLink({ redirectUrl: 'inapplink://history' }));
       expect(nav.attempts).toEqual([]);
+      read.release();
       expect(await nav.first()).toMatchObject({ name: 'History' });
     } finally {
       nav.stop();

@@ -16,13 +16,12 @@ import {
 import { resetConsumerQueries } from '@/hooks/queries/keys';
 import { currentRouteName, Navigation, navigationRef } from '@/navigation/Navigation';
 import { Providers } from '@/Providers';
-import { getConsumer } from '@/services/api';
 import { defaultHeaders } from '@/services/dictionary';
 import { setHeaders, setUser } from '@/store';
 
 import { watchNavigation } from '@test/navigationAttempts';
 import { makeTestInstances, renderApp } from '@test/setup';
-import { connectTestBackend, signIn } from '@test/testBackend';
+import { connectTestBackend, readConsumer, signIn } from '@test/testBackend';
 
 const backend = connectTestBackend();
 beforeEach(() => backend.reset());
@@ -40,7 +39,7 @@ async function hooks({ signedIn = true, dictionary = {} } = {}) {
   store.dispatch(setHeaders({ ...defaultHeaders, ...dictionary }));
   if (signedIn) {
     const tokens = await signIn(backend);
-    const consumer = await getConsumer({ idToken: tokens.idToken });
+    const consumer = await readConsumer(tokens.idToken);
     if (consumer) store.dispatch(setUser(consumer));
   }
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -170,9 +170,11 @@ describe('BoosterGiftDetail', () => {
   });
 
   it('a failed load shows the error screen, and "Yeniden Dene" loads it again', async () => {
-    backend.setFault(`/Boosters/${OFFER}`, { status: 500, delayMs: 30, times: 1 });
+    backend.setFault(`/Boosters/${OFFER}`, { status: 500, times: 1 });
+    const failing = backend.hold(`/Boosters/${OFFER}`);
     const app = await open('BoosterGiftDetail', { id: OFFER });
     expect(await screen.findByTestId('BoosterGiftDetailLoading')).toBeTruthy();
+    failing.release();
     fireEvent.press(await screen.findByText('Yeniden Dene'));
     await detailOpened(app);
     expect(screen.getByTestId('boosterGiftDetailTitle')).toHaveTextContent('2 Kat Puan Detayları');

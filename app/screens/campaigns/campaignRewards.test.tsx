@@ -364,18 +364,23 @@ describe('CampaignPrizeWin', () => {
   });
 
   it.each([
-    ['failed', { status: 500, delayMs: 30, times: 1 }],
-    ['gave nothing', { noContent: true, delayMs: 30, times: 1 }],
+    ['failed', { status: 500, times: 1 }],
+    ['gave nothing', { noContent: true, times: 1 }],
   ])('shows the error screen when the load %s, and the page after a retry', async (_, fault) => {
     backend.setFault(`/Consumers/Wallet/${DIGITAL}`, fault);
+    const failing = backend.hold(`/Consumers/Wallet/${DIGITAL}`);
     const app = await open(prizeWin(DIGITAL));
+    await failing.reached;
     await screen.findByTestId('CampaignPrizeWinLoading');
+    failing.release();
     await screen.findByText('Sayfa yüklenemedi.', {}, { timeout: 4000 });
     expect(app.store.getState().ui.modal).toBeFalsy();
 
-    backend.setFault(`/Consumers/Wallet/${DIGITAL}`, { delayMs: 30, times: 1 });
+    const retried = backend.hold(`/Consumers/Wallet/${DIGITAL}`);
     await app.user.press(screen.getByText('Yeniden Dene'));
+    await retried.reached;
     await screen.findByTestId('CampaignPrizeWinLoading');
+    retried.release();
     await screen.findByTestId('CampaignPrizeWin', {}, { timeout: 4000 });
     expect(screen.getByTestId('codeContainerCode')).toHaveTextContent('KHV-9010-CP');
     expect(app.store.getState().ui.modal).toBeFalsy();
@@ -383,11 +388,12 @@ describe('CampaignPrizeWin', () => {
   });
 
   it('closes the loading screen back to where it was opened', async () => {
-    backend.setFault(`/Consumers/Wallet/${DIGITAL}`, { delayMs: 200, times: 1 });
+    const read = backend.hold(`/Consumers/Wallet/${DIGITAL}`);
     const app = await open(prizeWin(DIGITAL));
     const loading = await screen.findByTestId('CampaignPrizeWinLoading');
     await app.user.press(within(loading).getByTestId('pageCloseButton'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Default']));
+    read.release();
     await settle(app);
   });
 

@@ -4,13 +4,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { linking } from '@/platform/linking';
-import { getConsumer } from '@/services/api';
 import { defaultHeaders } from '@/services/dictionary';
 import { makeStore, setHeaders, setUser } from '@/store';
 import { hp, wp } from '@/utils/metrics';
 
 import { setup } from '@test/setup';
-import { connectTestBackend, signIn } from '@test/testBackend';
+import { connectTestBackend, readConsumer, signIn } from '@test/testBackend';
 
 import { clamp, HomeFloatingActionButton } from './HomeFloatingActionButton';
 
@@ -37,7 +36,7 @@ type Values = Record<string, string | undefined>;
 /** The button for Ayşe (segment "yeni-uye") with these dictionary values. */
 async function renderFab(values: Values = {}) {
   const tokens = await signIn(backend);
-  const consumer = await getConsumer({ idToken: tokens.idToken });
+  const consumer = await readConsumer(tokens.idToken);
   const store = makeStore();
   if (consumer) store.dispatch(setUser(consumer));
   const headers = {

@@ -251,22 +251,28 @@ describe('Social lists', () => {
     const { user } = await openSocial();
     await screen.findByTestId('allContentList');
 
-    backend.setFault('/News/Recepies', { delayMs: 800, times: 1 });
+    const first = backend.hold('/News/Recepies');
     await user.press(screen.getByTestId('socialTab-2'));
+    await first.reached;
     await waitFor(() => expect(listCategories()).toHaveLength(1));
     expect(screen.getByTestId('socialTabLoading-2')).toBeOnTheScreen();
 
     // The second answer lacks 902 and comes last.
     backend.state.catalog.recipes = backend.state.catalog.recipes.filter((r) => r.id !== 902);
-    backend.setFault('/News/Recepies', { delayMs: 1600, times: 1 });
+    const second = backend.hold('/News/Recepies');
     await user.press(screen.getByTestId('socialTab-2'));
+    await second.reached;
     await waitFor(() => expect(listCategories()).toHaveLength(2));
 
-    await pause(1000);
+    first.release();
+    // Its answer and the screen's handling of it are promise steps: one turn of the event loop
+    // sees them through.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     // The first answer is in: dropped, and the mark stays for the second.
     expect(screen.getByTestId('socialTabLoading-2')).toBeOnTheScreen();
     expect(screen.getByTestId('socialTab-1')).toBeSelected();
 
+    second.release();
     await screen.findByTestId('recipeList', {}, { timeout: 3000 });
     expect(screen.queryByTestId('socialTabLoading-2')).toBeNull();
     expect(screen.getByTestId('recepie-item-1901')).toBeOnTheScreen();

@@ -211,12 +211,14 @@ describe('loading', () => {
 
     const selin = backend.state.consumers.find((c) => c.msisdn === SELIN);
     selin?.wallet.push({ ...backend.state.consumers[0].wallet[0], consumerPrizeId: 901 });
-    backend.setFault(WALLET, { delayMs: 30, times: 1 });
+    const read = backend.hold(WALLET);
     act(() => {
       app.store.dispatch(setWallet(false));
     });
     // Unfocused, yet loading, under the overlay.
+    await read.reached;
     await waitFor(() => expect(app.store.getState().ui.loading).toBe(true));
+    read.release();
     await waitFor(() => expect(app.store.getState().ui.loading).toBe(false));
     expect(requests(WALLET)).toBe(2);
 
@@ -227,12 +229,14 @@ describe('loading', () => {
 
   it('loads again when the cache turns stale during a load', async () => {
     await signedIn(ECE);
-    backend.setFault(WALLET, { delayMs: 50, times: 1 });
+    const first = backend.hold(WALLET);
     goToWallet();
+    await first.reached;
     await waitFor(() => expect(requests(WALLET)).toBe(1));
     act(() => {
       app.store.dispatch(setWallet(false));
     });
+    first.release();
     await screen.findByTestId('walletItemCard-511', {}, { timeout: 3000 });
     await waitFor(() => expect(app.store.getState().ui.loading).toBe(false));
     expect(requests(WALLET)).toBe(2);
@@ -271,12 +275,16 @@ describe('loading', () => {
 
   it('a load that ends after sign-out leaves nothing of the consumer behind', async () => {
     await signedIn(ECE);
-    backend.setFault(WALLET, { delayMs: 80, times: 1 });
+    const read = backend.hold(WALLET);
     goToWallet();
+    await read.reached;
     await waitFor(() => expect(requests(WALLET)).toBe(1));
     await act(() => signOut());
+    read.release();
+    // The held answer and what the screen does with it are promise steps: one turn of the
+    // event loop sees them through.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     await waitFor(() => expect(requests(BASKETS)).toBe(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(app.store.getState().tempData.wallet).toBeNull();
     expect(modal()).toBeFalsy();
   });
@@ -292,7 +300,7 @@ describe('the empty state and the booster card', () => {
     await signedIn(SELIN);
     await openWallet();
     await pressTab(tab);
-    const empty = within(screen.getByTestId('walletEmptyState'));
+    const empty = within(await screen.findByTestId('walletEmptyState'));
     expect(empty.getByText(title)).toBeTruthy();
     expect(
       empty.getByText('kazanmak için hemen velmora kodunu gir ve fırsatları gör'),

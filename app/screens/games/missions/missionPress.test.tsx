@@ -171,7 +171,9 @@ describe('handleMissionPress (targets)', () => {
       body: { message: 'Olmadı.' },
     });
     const refetch = jest.fn(async () => {});
-    await expect(press(Action.ButtonClick, undefined, refetch)).resolves.toBeUndefined();
+    // Awaited itself: act's answer is a thenable, which `expect(...).resolves` does not wait for.
+    expect(await press(Action.ButtonClick, undefined, refetch)).toBeUndefined();
+    expect(completions()).toHaveLength(1);
     expect(refetch).not.toHaveBeenCalled();
     expect(app.store.getState().ui.modal).toBe(false);
     expect(Toast.show).not.toHaveBeenCalled();

@@ -7,6 +7,7 @@ import { review } from '@/platform/review';
 import { share } from '@/platform/share';
 
 import { mockHardwareBack } from '@test/hardwareBack';
+import { watchNavigation } from '@test/navigationAttempts';
 import { silenceLabelAnimations } from '@test/quietLabels';
 import { renderApp } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
@@ -257,16 +258,18 @@ describe('rating', () => {
   });
 
   it('while a rating is sent, taps, the close button and back do nothing', async () => {
-    backend.setFault(RATE_PATH, { delayMs: 300 });
+    const rating = backend.hold(RATE_PATH);
     const app = await open(RECIPE);
     fireEvent.press(screen.getByTestId('recipeHeart_4'));
     fireEvent.press(screen.getByTestId('recipeHeart_2'));
     expect(litHearts()).toEqual([1, 2, 3, 4]);
     expect(pressBack()).toBe(true);
     fireEvent.press(screen.getByTestId('pageCloseButton'));
+    await rating.reached;
     await waitFor(() => expect(requestsTo(app, RATE_PATH)).toHaveLength(1), { timeout: 2000 });
     fireEvent.press(screen.getByTestId('recipeHeart_1'));
     expect(currentRoute()?.name).toBe('RecipeDetail');
+    rating.release();
     await screen.findByTestId('RecipeRatingWin', {}, { timeout: 4000 });
     expect(requestsTo(app, RATE_PATH).map((r) => r.body)).toEqual([{ rating: 4 }]);
     await settle(app);
@@ -279,9 +282,20 @@ describe('leaving and failing', () => {
     ['a do-it-yourself item', 921, 3],
   ])('back from %s opens its sub-tab', async (_, id, tab) => {
     const app = await open(id);
-    expect(pressBack()).toBe(true);
-    await waitFor(() => expect(currentRoute()?.name).toBe('Social'));
-    expect(currentRoute()?.params).toEqual({ tab });
+    // The tab clears its parameters once it has read them: take them as the navigation landed.
+    const nav = watchNavigation();
+    try {
+      expect(pressBack()).toBe(true);
+      expect(await nav.first()).toEqual({ name: 'Social', params: { tab } });
+      await waitFor(() =>
+        expect(screen.getByTestId(`socialTab-${tab}`)).toHaveProp(
+          'accessibilityState',
+          expect.objectContaining({ selected: true }),
+        ),
+      );
+    } finally {
+      nav.stop();
+    }
     await settle(app);
   });
 
