@@ -7,6 +7,7 @@ import { ADJUST_KEY, IS_PROD } from '@/config';
 import { runAfterInteractions } from '@/hooks/afterInteractions';
 import { Navigation, navigationRef } from '@/navigation/Navigation';
 import { Router } from '@/navigation/Router';
+import { preloadFirstScreen } from '@/navigation/screens';
 import { analytics } from '@/platform/analytics';
 import { AppProcess } from '@/platform/appProcess';
 import { attribution, type AttributionConfig } from '@/platform/attribution';
@@ -242,6 +243,7 @@ export async function runStartup(): Promise<StartupOutcome> {
 
   const keys = await storage.getMany(STARTUP_KEYS);
   if (keys.onboardingStatus) getStore().dispatch(setOnboarded());
+  preloadFirstScreen(Boolean(keys.onboardingStatus));
   await loadDictionary({
     configData: keys.configData,
     fetchConfigLastDate: keys.fetchConfigLastDate,
