@@ -284,8 +284,11 @@ function reportStartupFailure(error: unknown): StartupOutcome {
   return { kind: 'blocked' };
 }
 
-/** Runs start-up once, then shows the force-update page or the router. */
-export function Main() {
+/**
+ * Runs start-up once, then shows the force-update page or the router, once the fonts are in
+ * (`fontsReady`).
+ */
+export function Main({ fontsReady = true }: { fontsReady?: boolean }) {
   const [ready, setReady] = useState(false);
   const [forceUpdate, setForceUpdate] = useState<{
     content: HtmlPopupContent;
@@ -320,7 +323,7 @@ export function Main() {
     void finishStartup(launch).catch(reportStartupFailure).then(settle);
   }, [launch, settle]);
 
-  if (!ready) return <Loading directRender />;
+  if (!ready || !fontsReady) return <Loading directRender />;
   if (forceUpdate) return <ForceUpdate content={forceUpdate.content} onClose={skipUpdate} />;
   return <Router />;
 }

@@ -1,9 +1,10 @@
 // `npm run bench:web`: the start-up cost of the web build. Builds the web export into
 // dist-bench/ against a development back-end of its own, prints the gzip size of the entry
 // chunk (and the other chunks), then the median of 7 cold starts in headless Chromium, from
-// navigation start to the first screen's text, then the first opening of each tab and of three
-// pushed screens: the time from the press to the screen's first content, less the time its own
-// back-end requests took. Exits non-zero when the entry chunk is over the budget, the first
+// navigation start to the first screen's text, then the first opening of each tab and of the
+// code entry's result, a prize detail and a survey (with its list): the time from the press to
+// the screen's first content, less the time its own back-end requests took (a coalesced write's
+// window included). Exits non-zero when the entry chunk is over the budget, the first
 // screen does not show, or a first opening spends more than 100 ms beyond its requests.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -306,7 +307,7 @@ function quiet(page) {
 }
 
 /**
- * Signs in through the screens and opens each tab and three pushed screens for the first time:
+ * Signs in through the screens and opens each tab and four pushed screens for the first time:
  * each step presses, then waits for the screen's first content.
  */
 async function firstOpenings(browser, url, backend) {
