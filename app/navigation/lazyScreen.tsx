@@ -54,6 +54,17 @@ function guarded<P extends object>(Body: ComponentType<P>): ComponentType<P> {
   return GuardedScreen;
 }
 
+/**
+ * False in a screen's first commit, true from the next: a screen is drawn once its navigator and
+ * the container have run their effects (Home reads the container's readiness when it mounts).
+ */
+function useMounted(): boolean {
+  const [mounted, setMounted] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point
+  useEffect(() => setMounted(true), []);
+  return mounted;
+}
+
 /** A screen registered on the web: drawn directly once its chunk is in; `preload` asks for it. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
 
@@ -74,7 +85,8 @@ export function whenFirstDrawn(screens: object[], listener: DrawnListener): void
 
 /**
  * A screen loaded when it is first opened or preloaded (its own chunk on the web). Until it is in,
- * the navigator's background shows; once in, it draws in the same commit (no `Suspense`).
+ * the navigator's background shows; once in, it draws directly (no `Suspense`, no fallback
+ * throttle).
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -87,22 +99,29 @@ export function lazyScreen<P extends object>(
     return <Screen {...props} />;
   }
   function Body(props: P) {
+    const mounted = useMounted();
     const Screen = code.useComponent();
-    return Screen ? <Drawn Screen={Screen} props={props} /> : <View style={styles.fill} />;
+    return Screen && mounted ? (
+      <Drawn Screen={Screen} props={props} />
+    ) : (
+      <View style={styles.fill} />
+    );
   }
   const registered: LazyScreen<P> = Object.assign(guarded(Body), { preload: code.preload });
   return registered;
 }
 
 /**
- * A screen whose code is in the bundle (the phones): its module runs when it is first drawn, and
- * it draws in that same commit.
+ * A screen whose code is in the bundle (the phones): nothing suspends; its module runs when it is
+ * first drawn.
  */
 export function bundledScreen<P extends object>(
   get: () => { default: ComponentType<P> },
 ): ComponentType<P> {
   let Screen: ComponentType<P> | null = null;
   function Body(props: P) {
+    const mounted = useMounted();
+    if (!mounted) return <View style={styles.fill} />;
     const Loaded = (Screen ??= get().default);
     return <Loaded {...props} />;
   }
