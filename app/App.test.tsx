@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, StatusBar, Text } from 'react-native';
 
@@ -29,7 +29,31 @@ jest.mock('@/platform/push', () => ({
   },
 }));
 
-beforeEach(() => crashReporter.clear());
+// The fonts are in unless a test holds them back.
+const mockFonts = { ready: true, listeners: new Set<() => void>() };
+const setFontsReady = (ready: boolean) => {
+  mockFonts.ready = ready;
+  for (const listener of mockFonts.listeners) listener();
+};
+jest.mock('@/utils/fonts', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockFonts.listeners.add(listener);
+    return () => mockFonts.listeners.delete(listener);
+  };
+  return {
+    ...jest.requireActual('@/utils/fonts'),
+    useAppFonts: () => ({
+      ready: useSyncExternalStore(subscribe, () => mockFonts.ready),
+      error: null,
+    }),
+  };
+});
+
+beforeEach(() => {
+  crashReporter.clear();
+  setFontsReady(true);
+});
 
 describe('HeadlessCheck', () => {
   it('renders nothing and starts nothing when launched headless', async () => {
@@ -46,6 +70,21 @@ describe('HeadlessCheck', () => {
     render(<HeadlessCheck isHeadless={false} />);
     await waitFor(() => expect(splash.hide).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 4000 });
+  });
+
+  it('start-up runs while the fonts load; the first screen waits for them', async () => {
+    const backend = connectTestBackend();
+    setFontsReady(false);
+    render(<HeadlessCheck isHeadless={false} />);
+    await waitFor(() =>
+      expect(backend.requests.map((request) => request.path)).toContain(
+        '/Consumers/configurations',
+      ),
+    );
+    expect(screen.getByTestId('loading')).toBeTruthy();
+
+    act(() => setFontsReady(true));
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 4000 });
   });
 });

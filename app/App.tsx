@@ -46,13 +46,13 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, Boundar
 
 const AppRoot = memo(function AppRoot() {
   useAppInit();
-  // The splash stays up until the fonts are in (or failed: then the system font serves).
+  // Start-up runs while the fonts load; the first screen and the modals wait until they are in
+  // (or failed: then the system font serves), so no text is drawn in another font first.
   const fonts = useAppFonts();
-  if (!fonts.ready) return null;
   return (
     <Providers>
-      <Main />
-      <Modals />
+      <Main fontsReady={fonts.ready} />
+      {fonts.ready ? <Modals /> : null}
       {IS_NETWORK_LOGGER_ENABLED ? (
         <Suspense fallback={null}>
           <CustomNetworkLogger />

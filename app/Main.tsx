@@ -7,6 +7,7 @@ import { ADJUST_KEY, IS_PROD } from '@/config';
 import { runAfterInteractions } from '@/hooks/afterInteractions';
 import { Navigation, navigationRef } from '@/navigation/Navigation';
 import { Router } from '@/navigation/Router';
+import { preloadFirstScreen } from '@/navigation/screens';
 import { analytics } from '@/platform/analytics';
 import { AppProcess } from '@/platform/appProcess';
 import { attribution, type AttributionConfig } from '@/platform/attribution';
@@ -242,6 +243,7 @@ export async function runStartup(): Promise<StartupOutcome> {
 
   const keys = await storage.getMany(STARTUP_KEYS);
   if (keys.onboardingStatus) getStore().dispatch(setOnboarded());
+  preloadFirstScreen(Boolean(keys.onboardingStatus));
   await loadDictionary({
     configData: keys.configData,
     fetchConfigLastDate: keys.fetchConfigLastDate,
@@ -282,8 +284,11 @@ function reportStartupFailure(error: unknown): StartupOutcome {
   return { kind: 'blocked' };
 }
 
-/** Runs start-up once, then shows the force-update page or the router. */
-export function Main() {
+/**
+ * Runs start-up once, then shows the force-update page or the router, once the fonts are in
+ * (`fontsReady`).
+ */
+export function Main({ fontsReady = true }: { fontsReady?: boolean }) {
   const [ready, setReady] = useState(false);
   const [forceUpdate, setForceUpdate] = useState<{
     content: HtmlPopupContent;
@@ -318,7 +323,7 @@ export function Main() {
     void finishStartup(launch).catch(reportStartupFailure).then(settle);
   }, [launch, settle]);
 
-  if (!ready) return <Loading directRender />;
+  if (!ready || !fontsReady) return <Loading directRender />;
   if (forceUpdate) return <ForceUpdate content={forceUpdate.content} onClose={skipUpdate} />;
   return <Router />;
 }

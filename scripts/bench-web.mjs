@@ -1,8 +1,11 @@
 // `npm run bench:web`: the start-up cost of the web build. Builds the web export into
 // dist-bench/ against a development back-end of its own, prints the gzip size of the entry
 // chunk (and the other chunks), then the median of 7 cold starts in headless Chromium, from
-// navigation start to the first screen's text. Exits non-zero when the entry chunk is over
-// the budget or the first screen does not show.
+// navigation start to the first screen's text, then the first opening of each tab and of the
+// code entry's result, a prize detail and a survey (with its list): the time from the press to
+// the screen's first content, less the time its own back-end requests took (a coalesced write's
+// window included). Exits non-zero when the entry chunk is over the budget, the first
+// screen does not show, or a first opening spends more than 100 ms beyond its requests.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -16,10 +19,16 @@ const settings = JSON.parse(readFileSync(join(root, 'dev-backend/dev-settings.js
 /** Largest gzip size of the entry chunk, in bytes. */
 export const ENTRY_BUDGET_BYTES = 600_000;
 const RUNS = 7;
+/** Most a first opening may spend beyond its own back-end requests, in ms. */
+export const OPENING_BUDGET_MS = 100;
+/** How long the page must be without a request in flight before the next press. */
+const QUIET_MS = 500;
 const START_TIMEOUT_MS = 30_000;
 const OUT_DIR = 'dist-bench';
 // The first launch shows the onboarding; its "next" button is its first text.
 const FIRST_SCREEN = { testId: 'onBoardingNextButton', text: 'Sonraki' };
+// The seeded consumer the openings sign in as.
+const SEEDED_MSISDN = '5321234567';
 const CHROMIUM_ARGS = [
   '--headless',
   '--disable-gpu',
@@ -199,6 +208,200 @@ async function coldStart(browser, url) {
   }
 }
 
+// Runs in the page before the app: the time of the last press.
+function watchPresses() {
+  window.__pressAt = null;
+  document.addEventListener('pointerdown', () => (window.__pressAt = performance.now()), true);
+}
+
+// In the page: resolves with the time (ms since the epoch) at which the first visible element
+// matching `selector` with text (or a visible field) shows, and the time of the last press.
+function watchContent(selector) {
+  return new Promise((resolve) => {
+    const check = () => {
+      const shown = [...document.querySelectorAll(selector)].some(
+        (element) =>
+          (element.tagName === 'INPUT' || element.textContent.trim() !== '') &&
+          element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+      );
+      if (!shown) return requestAnimationFrame(check);
+      const epoch = (ms) => performance.timeOrigin + ms;
+      resolve({ pressAt: epoch(window.__pressAt), shownAt: epoch(performance.now()) });
+    };
+    check();
+  });
+}
+
+// Writes that are sent at once; every other write waits for the app's coalescing window first,
+// which counts as part of its request.
+const UNDEBOUNCED_WRITES = [
+  '/ConsumerSegments',
+  '/Boosters/ActivateUserBooster',
+  '/Boosters/AddToWalletBooster',
+  '/News/Recepies',
+  /\/Games\/[^/]+\/claim$/,
+];
+const DEBOUNCE_WINDOW_MS = 300;
+
+/** The back-end requests of a page (pictures left out), with their start and end (epoch ms). */
+function recordRequests(page, backend) {
+  const requests = [];
+  page.on('requestfinished', (request) => {
+    const url = new URL(request.url());
+    if (!request.url().startsWith(backend) || url.pathname.startsWith('/media/')) return;
+    const { startTime, responseEnd } = request.timing();
+    const read = request.method() === 'GET' || request.method() === 'OPTIONS';
+    const undebounced = UNDEBOUNCED_WRITES.some((path) =>
+      typeof path === 'string' ? url.pathname === path : path.test(url.pathname),
+    );
+    const wait = read || undebounced ? 0 : DEBOUNCE_WINDOW_MS;
+    requests.push([startTime - wait, startTime + responseEnd]);
+  });
+  return requests;
+}
+
+/** How long, between `from` and `to`, at least one of the requests was under way. */
+function timeUnderWay(requests, from, to) {
+  const spans = requests
+    .map(([start, end]) => [Math.max(start, from), Math.min(end, to)])
+    .filter(([start, end]) => end > start)
+    .sort((x, y) => x[0] - y[0]);
+  let total = 0;
+  let reached = from;
+  for (const [start, end] of spans) {
+    if (end <= reached) continue;
+    total += end - Math.max(start, reached);
+    reached = end;
+  }
+  return { ms: total, count: spans.length };
+}
+
+/** Resolves once no request of the page has been in flight for QUIET_MS (a user's pause). */
+function quiet(page) {
+  return new Promise((resolve) => {
+    let inFlight = 0;
+    let timer = null;
+    const settle = () => {
+      clearTimeout(timer);
+      if (inFlight === 0) timer = setTimeout(done, QUIET_MS);
+    };
+    const started = () => {
+      inFlight += 1;
+      clearTimeout(timer);
+    };
+    const ended = () => {
+      inFlight = Math.max(0, inFlight - 1);
+      settle();
+    };
+    const done = () => {
+      page.off('request', started);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    page.on('request', started);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    settle();
+  });
+}
+
+/**
+ * Signs in through the screens and opens each tab and four pushed screens for the first time:
+ * each step presses, then waits for the screen's first content.
+ */
+async function firstOpenings(browser, url, backend) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const results = [];
+  try {
+    const page = await context.newPage();
+    const requests = recordRequests(page, backend);
+    await page.addInitScript(() => window.localStorage.setItem('onboardingStatus', 'true'));
+    await page.addInitScript(watchPresses);
+    await page.goto(url);
+    await page.getByTestId('loginInput').pressSequentially(SEEDED_MSISDN);
+    await page.getByTestId('loginSubmitButton').click();
+    await page.getByTestId('verificationInput').fill(settings.otpCode);
+
+    const steps = [
+      [
+        'Home tab (after the code)',
+        () => page.getByTestId('verificationButton').click(),
+        '[data-testid="codeEnterInput"]',
+      ],
+      [
+        'Velmora World tab',
+        () => page.getByTestId('Footer-Tab-Social').click(),
+        '[data-testid^="all-content-item-"]',
+      ],
+      ['Gifts tab', () => page.getByTestId('Footer-Tab-Gifts').click(), '[data-testid="gift101"]'],
+      [
+        'prize detail',
+        () => page.getByTestId('gift101').click(),
+        '[data-testid="GiftDetailSubmitButton"]',
+      ],
+      [
+        'Wallet tab',
+        async () => {
+          await page.getByTestId('pageCloseButton').click();
+          await quiet(page);
+          await page.getByTestId('Footer-Tab-Wallet').click();
+        },
+        '[data-testid^="walletItemCard-"]',
+      ],
+      [
+        'code entry result',
+        async () => {
+          await page.getByTestId('Footer-Tab-Home').click();
+          await page.getByTestId('codeEnterInput').fill('VLM2024A');
+          await quiet(page);
+          await page.getByTestId('codeEnterSubmitButton').click();
+        },
+        '[data-testid="winResultTitle"]',
+      ],
+      [
+        'survey list',
+        async () => {
+          await page.getByTestId('winResultSecondaryButton').click();
+          await quiet(page);
+          await page.getByTestId('surveyButton').click();
+        },
+        '[data-testid^="survey-card-"]',
+      ],
+      [
+        'survey',
+        () => page.getByTestId('survey-card-601').click(),
+        '[data-testid="surveyIntroTitle"]',
+      ],
+    ];
+    for (const [name, press, selector] of steps) {
+      await quiet(page);
+      const shown = page.evaluate(watchContent, selector);
+      await press();
+      const { pressAt, shownAt } = await Promise.race([
+        shown,
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error(`${name}: no content`)), START_TIMEOUT_MS),
+        ),
+      ]);
+      // Answers still arriving as the content shows are counted once they have finished.
+      await quiet(page);
+      const underWay = timeUnderWay(requests, pressAt, shownAt);
+      const totalMs = shownAt - pressAt;
+      results.push({
+        name,
+        totalMs,
+        requestsMs: underWay.ms,
+        requests: underWay.count,
+        beyondMs: totalMs - underWay.ms,
+      });
+    }
+  } finally {
+    await context.close();
+  }
+  return results;
+}
+
 async function main() {
   const backend = start('npx', ['tsx', 'dev-backend/server.ts'], { DEV_BACKEND_PORT: '0' });
   const [, backendPort] = await waitForOutput(
@@ -233,23 +436,44 @@ async function main() {
     headless: true,
     args: CHROMIUM_ARGS,
   });
+  const backendUrl = `http://localhost:${backendPort}`;
   const times = [];
+  let openings;
   try {
     for (let run = 0; run < RUNS; run += 1) {
       times.push(await coldStart(browser, `http://localhost:${webPort}/`));
     }
+    // The agreement overlay and the announcement cards would cover Home.
+    await fetch(`${backendUrl}/__dev/state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ agreement: null, announcements: [] }),
+    });
+    openings = await firstOpenings(browser, `http://localhost:${webPort}/`, backendUrl);
   } finally {
     await browser.close();
   }
   const rounded = times.map((ms) => Math.round(ms));
   console.log(`cold starts (ms): ${rounded.join(', ')}`);
   console.log(`cold start median: ${Math.round(median(times))} ms`);
+  console.log('first openings (press to first content, less its own requests):');
+  for (const { name, totalMs, requestsMs, requests, beyondMs } of openings) {
+    const figures = `${Math.round(totalMs)} ms, requests ${Math.round(requestsMs)} ms (${requests})`;
+    console.log(`  ${name}: ${figures}, beyond them ${Math.round(beyondMs)} ms`);
+  }
 
+  let code = 0;
   if (entryGzip > ENTRY_BUDGET_BYTES) {
     console.error(`The entry chunk is ${entryGzip - ENTRY_BUDGET_BYTES} bytes over the budget.`);
-    return 1;
+    code = 1;
   }
-  return 0;
+  const slow = openings.filter((opening) => opening.beyondMs > OPENING_BUDGET_MS);
+  if (slow.length > 0) {
+    const names = slow.map((opening) => opening.name).join(', ');
+    console.error(`More than ${OPENING_BUDGET_MS} ms beyond the requests: ${names}.`);
+    code = 1;
+  }
+  return code;
 }
 
 const runDirectly = process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href;

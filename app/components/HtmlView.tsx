@@ -74,6 +74,9 @@ export interface HtmlViewProps {
 // The renderer and its parser load with the first HTML body shown; until then the box stays empty.
 const HtmlRenderer = lazyBox<HtmlViewProps>(() => import('@/components/HtmlRenderer'));
 
+/** Asks for the renderer's code before an HTML body is shown. */
+export const preloadHtmlRenderer = HtmlRenderer.preload;
+
 /** Server HTML with the app's fonts, inline CSS and the renderer's element styles. */
 export const HtmlView = memo(function HtmlView({
   onLinkPress = followHtmlLink,

@@ -8,18 +8,14 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Footer } from './Footer';
-import { lazyScreen } from './lazyScreen';
 import type { BottomTabParamList } from './routes';
+import { screens } from './screens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const renderFooter = (props: BottomTabBarProps) => <Footer {...props} />;
 
-const Home = lazyScreen(() => import('@/screens/home/Home'));
-
-const Social = lazyScreen(() => import('@/screens/social/Social'));
-const Gifts = lazyScreen(() => import('@/screens/gifts/Gifts'));
-const Wallet = lazyScreen(() => import('@/screens/wallet/Wallet'));
+const { Home, Social, Gifts, Wallet } = screens;
 
 /** The four tabs of the signed-in tree, drawn with the app's own tab bar. */
 export const BottomTabs = memo(function BottomTabs() {

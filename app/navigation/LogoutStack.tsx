@@ -1,13 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import { lazyScreen } from './lazyScreen';
 import type { LogoutStackParamList } from './routes';
+import { screens } from './screens';
 
-const Onboarding = lazyScreen(() => import('@/screens/account/Onboarding'));
-const Login = lazyScreen(() => import('@/screens/account/Login'));
-const Register = lazyScreen(() => import('@/screens/account/Register'));
-const MsisdnVerification = lazyScreen(() => import('@/screens/account/MsisdnVerification'));
+const { Onboarding, Login, Register, MsisdnVerification } = screens;
 
 const Stack = createNativeStackNavigator<LogoutStackParamList>();
 

@@ -21,93 +21,72 @@ import {
 
 import { BottomTabs } from './BottomTabs';
 import { campaignRewardScreen, type CampaignRewardScreen } from './campaignRewardScreen';
-import { lazyScreen } from './lazyScreen';
 import { GESTURE_OFF_ROUTES, type RootStackParamList } from './routes';
+import { screens } from './screens';
 
-const SaveConsumerConsent = lazyScreen(() => import('@/screens/account/SaveConsumerConsent'));
-const ContactUs = lazyScreen(() => import('@/screens/account/ContactUs'));
-const History = lazyScreen(() => import('@/screens/account/History'));
-const SSS = lazyScreen(() => import('@/screens/account/SSS'));
-const TermsOfUse = lazyScreen(() => import('@/screens/account/TermsOfUse'));
-const TextPage = lazyScreen(() => import('@/screens/account/TextPage'));
-const WebViewScreen = lazyScreen(() => import('@/screens/account/WebViewScreen'));
-const AccountSettings = lazyScreen(() => import('@/screens/account/AccountSettings'));
-const Profile = lazyScreen(() => import('@/screens/account/Profile'));
-const ChangePassword = lazyScreen(() => import('@/screens/account/ChangePassword'));
-const StoreMap = lazyScreen(() => import('@/screens/map/Map'));
-const WinResult = lazyScreen(() => import('@/screens/home/WinResult'));
-const SpinTheWheelPreview = lazyScreen(() => import('@/screens/games/SpinTheWheelPreview'));
-const PointWinSpinTheWheel = lazyScreen(() => import('@/screens/games/PointWinSpinTheWheel'));
-const DigitalGiftFlow = lazyScreen(() => import('@/screens/claim/DigitalGiftFlow'));
-const DataGiftFlow = lazyScreen(() => import('@/screens/claim/DataGiftFlow'));
-const LandscapeGiftFlow = lazyScreen(() => import('@/screens/claim/landscape/LandscapeGiftFlow'));
-const LandscapeDigitalWinDetail = lazyScreen(
-  () => import('@/screens/claim/landscape/DigitalWinDetail'),
-);
-const LandscapePhysicalWinDetail = lazyScreen(
-  () => import('@/screens/claim/landscape/LandscapePhysicalWinDetail'),
-);
-const PhysicalWinDetail = lazyScreen(() => import('@/screens/claim/PhysicalWinDetail'));
-const PhysicalGiftFlow = lazyScreen(() => import('@/screens/claim/PhysicalGiftFlow'));
-const RaffleFlow = lazyScreen(() => import('@/screens/claim/RaffleFlow'));
-const YourVelmoraPhysicalGiftFlow = lazyScreen(
-  () => import('@/screens/claim/yourVelmora/YourVelmoraPhysicalGiftFlow'),
-);
-const YourVelmoraWinDetail = lazyScreen(
-  () => import('@/screens/claim/yourVelmora/YourVelmoraWinDetail'),
-);
-const IncompletePhysicalPrizeFlow = lazyScreen(
-  () => import('@/screens/claim/IncompletePhysicalPrizeFlow'),
-);
-const Basket = lazyScreen(() => import('@/screens/gifts/Basket'));
-const ProductGiftFlow = lazyScreen(() => import('@/screens/gifts/ProductGiftFlow'));
-const WalletProductWin = lazyScreen(() => import('@/screens/wallet/WalletProductWin'));
-const GameReward = lazyScreen(() => import('@/screens/games/GameReward'));
-const GameNoReward = lazyScreen(() => import('@/screens/games/GameNoReward'));
-const RoadToWinReward = lazyScreen(() => import('@/screens/games/RoadToWinReward'));
-const RoadToWin = lazyScreen(() => import('@/screens/games/roadToWin/RoadToWin'));
-const VelmoraTargets = lazyScreen(() => import('@/screens/games/targets/VelmoraTargets'));
-const CrackAndWin = lazyScreen(() => import('@/screens/games/crackAndWin/CrackAndWin'));
-const TimelineGame = lazyScreen(() => import('@/screens/games/timeline/TimelineGame'));
-const SurveyWinPoint = lazyScreen(() => import('@/screens/survey/SurveyWinPoint'));
-const SurveyWinNoGift = lazyScreen(() => import('@/screens/survey/SurveyWinNoGift'));
-const SurveyGiftDigitalWin = lazyScreen(() => import('@/screens/survey/SurveyGiftDigitalWin'));
-const SurveyGiftDataWin = lazyScreen(() => import('@/screens/survey/SurveyGiftDataWin'));
-const Survey = lazyScreen(() => import('@/screens/survey/Survey'));
-const SurveyList = lazyScreen(() => import('@/screens/survey/SurveyList'));
-const SurveyIntro = lazyScreen(() => import('@/screens/survey/SurveyIntro'));
-const BoosterGiftDetail = lazyScreen(() => import('@/screens/boosters/BoosterGiftDetail'));
-const BoosterGiftApprove = lazyScreen(() => import('@/screens/boosters/BoosterGiftApprove'));
-const BoosterGiftWin = lazyScreen(() => import('@/screens/boosters/BoosterGiftWin'));
-const CampaignPointWin = lazyScreen(() => import('@/screens/campaigns/CampaignPointWin'));
-const CampaignPrizeWin = lazyScreen(() => import('@/screens/campaigns/CampaignPrizeWin'));
-const NoWin = lazyScreen(() => import('@/screens/campaigns/NoWin'));
-const RecipeDetail = lazyScreen(() => import('@/screens/social/recipe/RecipeDetail'));
-const RecipeRatingWin = lazyScreen(() => import('@/screens/social/recipe/RecipeRatingWin'));
-const VideoDetail = lazyScreen(() => import('@/screens/social/videos/VideoDetail'));
-const CampaignList = lazyScreen(() => import('@/screens/campaignList/CampaignList'));
-const CampaignDetail = lazyScreen(() => import('@/screens/campaignList/CampaignDetail'));
-const ShareHappiness = lazyScreen(() => import('@/screens/invitation/ShareHappiness'));
-const ShareHappinessOnboarding = lazyScreen(
-  () => import('@/screens/invitation/ShareHappinessOnboarding'),
-);
-
-const SocialDetail = lazyScreen(() => import('@/screens/social/SocialDetail'));
-const CompetitionMyApplications = lazyScreen(
-  () => import('@/screens/competitions/status/CompetitionMyApplications'),
-);
-const CompetitionApplicationEditForm = lazyScreen(
-  () => import('@/screens/competitions/revision/CompetitionApplicationEditForm'),
-);
-const CompetitionApplicationForm = lazyScreen(
-  () => import('@/screens/competitions/form/CompetitionApplicationForm'),
-);
-const CompetitionDetail = lazyScreen(
-  () => import('@/screens/competitions/detail/CompetitionDetail'),
-);
-const CompetitionVotingDetail = lazyScreen(
-  () => import('@/screens/competitions/voting/CompetitionVotingDetail'),
-);
+const {
+  SaveConsumerConsent,
+  ContactUs,
+  History,
+  SSS,
+  TermsOfUse,
+  TextPage,
+  WebViewScreen,
+  AccountSettings,
+  Profile,
+  ChangePassword,
+  StoreMap,
+  WinResult,
+  SpinTheWheelPreview,
+  PointWinSpinTheWheel,
+  DigitalGiftFlow,
+  DataGiftFlow,
+  LandscapeGiftFlow,
+  LandscapeDigitalWinDetail,
+  LandscapePhysicalWinDetail,
+  PhysicalWinDetail,
+  PhysicalGiftFlow,
+  RaffleFlow,
+  YourVelmoraPhysicalGiftFlow,
+  YourVelmoraWinDetail,
+  IncompletePhysicalPrizeFlow,
+  Basket,
+  ProductGiftFlow,
+  WalletProductWin,
+  GameReward,
+  GameNoReward,
+  RoadToWinReward,
+  RoadToWin,
+  VelmoraTargets,
+  CrackAndWin,
+  TimelineGame,
+  SurveyWinPoint,
+  SurveyWinNoGift,
+  SurveyGiftDigitalWin,
+  SurveyGiftDataWin,
+  Survey,
+  SurveyList,
+  SurveyIntro,
+  BoosterGiftDetail,
+  BoosterGiftApprove,
+  BoosterGiftWin,
+  CampaignPointWin,
+  CampaignPrizeWin,
+  NoWin,
+  RecipeDetail,
+  RecipeRatingWin,
+  VideoDetail,
+  CampaignList,
+  CampaignDetail,
+  ShareHappiness,
+  ShareHappinessOnboarding,
+  SocialDetail,
+  CompetitionMyApplications,
+  CompetitionApplicationEditForm,
+  CompetitionApplicationForm,
+  CompetitionDetail,
+  CompetitionVotingDetail,
+} = screens;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -54,10 +54,12 @@ export const Router = memo(function Router() {
     if (name) handleScreenEventMapping(name);
   }, []);
 
+  // Not while a screen handed over by the sign-in is still to open over Home.
+  const signInScreen = useAppSelector((state) => state.tempData.signInScreen);
   useEffect(() => {
-    const ready = routeName === 'Home' && !modal && agreement.show !== true;
+    const ready = routeName === 'Home' && !modal && agreement.show !== true && !signInScreen;
     dispatch(setReadyForAnnouncements(ready));
-  }, [routeName, modal, agreement, dispatch]);
+  }, [routeName, modal, agreement, signInScreen, dispatch]);
 
   const tree = useMemo(() => {
     if (!signedIn) {

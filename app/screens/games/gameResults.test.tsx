@@ -38,6 +38,8 @@ async function open<R extends 'GameReward' | 'GameNoReward' | 'RoadToWinReward'>
   params: RootStackParamList[R],
   testID: string,
 ) {
+  // Home's announcement cards have their own tests; here they would cover the result screens.
+  backend.setState({ announcements: [] });
   app = await renderApp({ signedIn: true });
   await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
   backend.requests.length = 0;
