@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { runAfterInteractions } from '@/hooks/afterInteractions';
 import { Navigation, navigationRef } from '@/navigation/Navigation';
 
 import { renderApp, type RenderAppOptions } from '@test/setup';
@@ -121,6 +122,34 @@ describe('the blocks', () => {
     expect(screen.getByTestId('mapButton')).toBeTruthy();
     expect(app.store.getState().ui.loading).toBe(false);
     expect(app.store.getState().ui.modal).toBe(false);
+  });
+});
+
+describe('refresh on focus', () => {
+  const reads = () =>
+    [
+      '/Games/listAvailableGames',
+      '/Boosters/GetConsumerActiveBooster',
+      '/Games/402',
+      '/Games/403',
+    ].map(requests);
+  /** Lets the reads deferred until interactions end start, then waits for every read to end. */
+  const settle = async () => {
+    await act(() => new Promise<void>((done) => runAfterInteractions(done)));
+    await waitFor(() => expect(app.queryClient.isFetching()).toBe(0));
+  };
+
+  it('reads the games, the booster and both details once on the first opening, again on a return', async () => {
+    await openHome();
+    await waitFor(() => expect(reads()).toEqual([1, 1, 1, 1]));
+    await settle();
+    expect(reads()).toEqual([1, 1, 1, 1]);
+
+    await act(() => Navigation.navigate('Profile'));
+    await act(() => navigationRef.goBack());
+    await screen.findByTestId('homeBody');
+    await settle();
+    expect(reads()).toEqual([2, 2, 2, 2]);
   });
 });
 
