@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { runAfterInteractions } from '@/hooks/afterInteractions';
 import { Navigation, navigationRef } from '@/navigation/Navigation';
+import { setIsSurveysInvalidated } from '@/store';
 
 import { renderApp, type RenderAppOptions } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
@@ -74,6 +75,32 @@ describe('the survey rules', () => {
     expect(await screen.findByTestId('surveyBadge')).toHaveTextContent(
       new RegExp(`^${stored.length}\\b`),
     );
+  });
+
+  it.each([
+    ['absent', () => AsyncStorage.removeItem('surveyList')],
+    ['unreadable', () => AsyncStorage.setItem('surveyList', '{not json')],
+  ])('a stored list that is %s on a return shows no survey entry', async (_case, spoil) => {
+    await openHome({ dictionary: { surveyIsActive: 'true' } });
+    await screen.findByTestId('surveyButton');
+    await spoil();
+    await act(() => Navigation.navigate('Profile'));
+    await act(() => navigationRef.goBack());
+    await screen.findByTestId('homeBody');
+    await waitFor(() => expect(screen.queryByTestId('surveyButton')).toBeNull());
+    // Fetched less than the interval ago: read from the device only.
+    expect(requests('/Surveys')).toBe(1);
+  });
+
+  it('an invalidation that stores no list keeps the survey entry', async () => {
+    await openHome({ dictionary: { surveyIsActive: 'true' } });
+    await screen.findByTestId('surveyButton');
+    backend.setFault('/Surveys', { noContent: true });
+    await act(() => app.store.dispatch(setIsSurveysInvalidated(true)));
+    await waitFor(() => expect(requests('/Surveys')).toBe(2));
+    await waitFor(() => expect(app.store.getState().ui.isSurveysInvalidated).toBe(false));
+    expect(await AsyncStorage.getItem('surveyList')).toBe('null');
+    expect(screen.getByTestId('surveyButton')).toBeTruthy();
   });
 
   it('without surveyIsActive "true" neither fetches nor shows the survey entry', async () => {
