@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { Navigation, navigationRef } from '@/navigation/Navigation';
@@ -39,8 +39,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openForm() {
-  app = await renderApp({ signedIn: true });
+async function openForm(dictionary?: Record<string, unknown>) {
+  app = await renderApp({ signedIn: true, dictionary });
   await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
   act(() => Navigation.navigate('CompetitionApplicationForm', { competitionId: OPEN }));
   await screen.findByTestId('field_11', {}, { timeout: 3000 });
@@ -203,6 +203,38 @@ describe('CompetitionApplicationForm', () => {
     await press('modalButton');
     await waitFor(() => expect(route()).not.toBe('CompetitionApplicationForm'));
     expect(modal()).toBeFalsy();
+  });
+
+  it('keeps its own texts where the server sends empty ones', async () => {
+    const keys = [
+      'Title',
+      'NextButton_Text',
+      'PrevButton_Text',
+      'SaveButton_Text',
+      'Preview_Title',
+      'Preview_ApplicationInformation_Title',
+      'Success_Title',
+      'Success_Message',
+      'Success_Html',
+    ];
+    await openForm(
+      Object.fromEntries(keys.map((key) => [`CompetitionApplicationForm_${key}`, ''])),
+    );
+    expect(screen.getByText('Yeni Başvuru Oluştur')).toBeTruthy();
+    expect(within(screen.getByTestId('competitionFormNext')).getByText('Devam Et')).toBeTruthy();
+    await toPreview();
+    for (const label of ['Geri', 'Kaydet', 'Başvuru Önizleme & Onay', 'Başvuru Bilgileri']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    await press('legal_1');
+    await press('competitionFormSave');
+    await waitFor(() =>
+      expect(modal()).toMatchObject({
+        title: 'Başvuru alındı!',
+        message: expect.stringContaining('Başvurun başarıyla alındı'),
+        html: expect.stringMatching(/^Başvuru No: <b>#\d+<\/b>$/),
+      }),
+    );
   });
 
   it('keeps the preview and every answer after a failed upload', async () => {

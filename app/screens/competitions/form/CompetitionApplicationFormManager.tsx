@@ -75,8 +75,11 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
   useLeaveGuard({
     busy: uploadingRef,
     done: submitted,
-    title: text('CompetitionApplicationForm_BackActionTitle'),
-    message: text('CompetitionApplicationForm_BackActionMessage'),
+    title: text('CompetitionApplicationForm_BackActionTitle', 'Başvuru yarım kaldı!'),
+    message: text(
+      'CompetitionApplicationForm_BackActionMessage',
+      'Başvuru adımlarını henüz tamamlamadın. Başvurun kaydedilmeyecek. Çıkmak istediğine emin misin?',
+    ),
   });
 
   const updateAnswer = useCallback(
@@ -123,13 +126,25 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
     const submissionNumber = result.data?.submissionNumber ?? '';
     dispatch(
       showSuccessModal({
-        title: text('CompetitionApplicationForm_Success_Title'),
-        message: fill(text('CompetitionApplicationForm_Success_Message'), {
-          '{{submissionNumber}}': submissionNumber,
-        }),
-        html: fill(text('CompetitionApplicationForm_Success_Html'), {
-          '{{submissionNumber}}': submissionNumber,
-        }),
+        title: text('CompetitionApplicationForm_Success_Title', 'Başvuru alındı!'),
+        message: fill(
+          text(
+            'CompetitionApplicationForm_Success_Message',
+            'Başvurun başarıyla alındı ve şu anda inceleniyor. Başvuru durumunu “Başvurularım” sayfasından takip edebilirsin.',
+          ),
+          {
+            '{{submissionNumber}}': submissionNumber,
+          },
+        ),
+        html: fill(
+          text(
+            'CompetitionApplicationForm_Success_Html',
+            'Başvuru No: <b>#{{submissionNumber}}</b>',
+          ),
+          {
+            '{{submissionNumber}}': submissionNumber,
+          },
+        ),
         onClose: () => navigation.goBack(),
       }),
     );
@@ -158,7 +173,7 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
         testID="competitionFormScroll"
       >
         <BrandText
-          text={text('CompetitionApplicationForm_Title')}
+          text={text('CompetitionApplicationForm_Title', 'Yeni Başvuru Oluştur')}
           fontWeight="ExtraBold"
           style={styles.title}
         />
@@ -219,7 +234,7 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
               <Button
                 ID="competitionFormPrev"
                 secondary
-                text={text('CompetitionApplicationForm_PrevButton_Text')}
+                text={text('CompetitionApplicationForm_PrevButton_Text', 'Geri')}
                 disabled={uploading}
                 onPress={back}
               />
@@ -229,7 +244,7 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
             {preview ? (
               <Button
                 ID="competitionFormSave"
-                text={text('CompetitionApplicationForm_SaveButton_Text')}
+                text={text('CompetitionApplicationForm_SaveButton_Text', 'Kaydet')}
                 disabled={!consentsValid || uploading}
                 clickWhenDisable
                 loading={uploading}
@@ -238,7 +253,7 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
             ) : (
               <Button
                 ID="competitionFormNext"
-                text={text('CompetitionApplicationForm_NextButton_Text')}
+                text={text('CompetitionApplicationForm_NextButton_Text', 'Devam Et')}
                 disabled={!sectionValid}
                 clickWhenDisable
                 onPress={next}
@@ -262,7 +277,7 @@ function Preview({ answered }: { answered: readonly AnsweredField[] }) {
   return (
     <View style={styles.previewBox} testID="competitionFormPreview">
       <Text
-        text={text('CompetitionApplicationForm_Preview_Title')}
+        text={text('CompetitionApplicationForm_Preview_Title', 'Başvuru Önizleme & Onay')}
         fontWeight="Bold"
         style={styles.previewTitle}
       />
@@ -280,7 +295,10 @@ function Preview({ answered }: { answered: readonly AnsweredField[] }) {
       {answered.length > 0 ? (
         <>
           <Text
-            text={text('CompetitionApplicationForm_Preview_ApplicationInformation_Title')}
+            text={text(
+              'CompetitionApplicationForm_Preview_ApplicationInformation_Title',
+              'Başvuru Bilgileri',
+            )}
             fontWeight="SemiBold"
             style={styles.previewHeading}
           />
