@@ -51,6 +51,20 @@ test('Home shows its blocks from the server', async ({ page }) => {
   await snap(page, 'home-blocks-foot');
 });
 
+test('the slide dots follow the slide the carousel settles on', async ({ page }) => {
+  await openHome(page);
+  const dots = page.getByTestId('paginationDot');
+  expect(await dots.count()).toBeGreaterThan(1);
+  const opacities = () =>
+    dots.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).opacity));
+  await expect.poll(opacities).toEqual(['1', ...Array((await dots.count()) - 1).fill('0.3')]);
+  await page
+    .getByTestId('slideCarousel')
+    .evaluate((list) => list.scrollTo({ left: list.clientWidth, behavior: 'instant' }));
+  await expect.poll(async () => (await opacities()).slice(0, 2)).toEqual(['0.3', '1']);
+  await snap(page, 'home-slide-dots');
+});
+
 test('the road to win shows its progress for a consumer on the way', async ({ page }) => {
   await openHome(page);
   await expect(page.getByTestId('progressWinTitle')).toBeVisible();

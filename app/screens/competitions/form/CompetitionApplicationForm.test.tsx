@@ -6,6 +6,7 @@ import { imagePicker, type CroppedPicture } from '@/platform/imagePicker';
 import { permissions } from '@/platform/permissions';
 import type { ModalContent } from '@/store';
 
+import { expectKeyboardGap } from '@test/keyboardGap';
 import { withPhoneFormData } from '@test/phoneFormData';
 import { renderApp } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
@@ -203,6 +204,11 @@ describe('CompetitionApplicationForm', () => {
     await press('modalButton');
     await waitFor(() => expect(route()).not.toBe('CompetitionApplicationForm'));
     expect(modal()).toBeFalsy();
+  });
+
+  it('keeps the focused field 20 points above the keyboard, less the bottom bar', async () => {
+    await openForm();
+    expectKeyboardGap('competitionFormBar', 'competitionFormScroll');
   });
 
   it('keeps its own texts where the server sends empty ones', async () => {

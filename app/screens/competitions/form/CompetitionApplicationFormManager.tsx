@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BrandText } from '@/components/BrandText';
 import { Button } from '@/components/Button';
@@ -12,13 +12,15 @@ import { RowView } from '@/components/RowView';
 import { Text } from '@/components/Text';
 import { useSaveCompetitionApplication } from '@/hooks/queries/competitions';
 import { useBottomSafeStyle } from '@/hooks/useBottomSafeStyle';
+import { useContentHeight } from '@/hooks/useContentHeight';
 import { useDictionary } from '@/hooks/useDictionary';
 import { useServerAction } from '@/hooks/useServerAction';
 import type { AnyStackNavigation } from '@/navigation/routes';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import type { CompetitionFormDetail, CompetitionLegalText } from '@/services/schemas/competitions';
 import { showModal, showSuccessModal, useAppDispatch, useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';
-import { width, wp } from '@/utils/metrics';
+import { KEYBOARD_GAP, width, wp } from '@/utils/metrics';
 
 import {
   answeredFields,
@@ -55,6 +57,7 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
   const save = useSaveCompetitionApplication();
   const serverAction = useServerAction();
   const bottomStyle = useBottomSafeStyle(styles.bottom);
+  const [barHeight, onBarLayout] = useContentHeight();
 
   const [index, setIndex] = useState(0);
   const [preview, setPreview] = useState(false);
@@ -165,11 +168,12 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
 
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <KeyboardAwareScrollView
         key={preview ? 'preview' : `section-${section.id}`}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
+        bottomOffset={KEYBOARD_GAP}
+        extraKeyboardSpace={-barHeight}
         testID="competitionFormScroll"
       >
         <BrandText
@@ -225,8 +229,8 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
             );
           })
         )}
-      </ScrollView>
-      <View style={bottomStyle}>
+      </KeyboardAwareScrollView>
+      <View style={bottomStyle} onLayout={onBarLayout} testID="competitionFormBar">
         <ProgressArea current={step} total={sections.length + 1} />
         <RowView gap={wp(3)} containerStyleOverride={styles.buttons}>
           {index > 0 ? (
