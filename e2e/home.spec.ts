@@ -58,9 +58,13 @@ test('the slide dots follow the slide the carousel settles on', async ({ page })
   const opacities = () =>
     dots.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).opacity));
   await expect.poll(opacities).toEqual(['1', ...Array((await dots.count()) - 1).fill('0.3')]);
-  await page
-    .getByTestId('slideCarousel')
-    .evaluate((list) => list.scrollTo({ left: list.clientWidth, behavior: 'instant' }));
+  // A swipe of a little more than half a slide: the list snaps on to the second one.
+  const list = page.getByTestId('slideCarousel');
+  await list.scrollIntoViewIfNeeded();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the slide carousel is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width * 0.6, 0);
   await expect.poll(async () => (await opacities()).slice(0, 2)).toEqual(['0.3', '1']);
   await snap(page, 'home-slide-dots');
 });
