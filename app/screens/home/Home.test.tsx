@@ -113,7 +113,8 @@ describe('the survey rules', () => {
 describe('the blocks', () => {
   it('shows slides, road to win, content, store finder and campaigns from the server', async () => {
     await openHome();
-    expect(screen.getByTestId('progressWinTitle')).toBeTruthy();
+    // The road detail is its own request, which may answer after the contents.
+    expect(await screen.findByTestId('progressWinTitle')).toBeTruthy();
     expect(screen.getByTestId('contentCardTitle')).toHaveTextContent('Kodlar nerede?');
     expect(screen.getByTestId('mapButton')).toBeTruthy();
     expect(screen.getByTestId('allCampaigns')).toBeTruthy();
