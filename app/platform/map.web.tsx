@@ -39,49 +39,22 @@ const DOT_SIZE = 14;
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
-const rad = (degrees: number) => (degrees * Math.PI) / 180;
-const deg = (radians: number) => (radians * 180) / Math.PI;
-/** The map's vertical measure of a latitude (Mercator, as the phones' maps draw it). */
-const mercator = (latitude: number) => Math.log(Math.tan(Math.PI / 4 + rad(latitude) / 2));
-const fromMercator = (y: number) => deg(2 * Math.atan(Math.exp(y)) - Math.PI / 2);
-
-/** Pixels per radian of longitude that show all of `region` on the plane, as a phone's map does. */
-function scaleOf(region: MapRegion, size: Size) {
-  const tall =
-    mercator(clamp(region.latitude + region.latitudeDelta / 2, -85, 85)) -
-    mercator(clamp(region.latitude - region.latitudeDelta / 2, -85, 85));
-  return Math.min(size.width / rad(region.longitudeDelta), size.height / tall);
-}
-
-/** The region the plane really shows for `region`: one scale on both axes, the same centre. */
-function fitted(region: MapRegion, size: Size): MapRegion {
-  if (!size.width || !size.height) return region;
-  const scale = scaleOf(region, size);
-  const middle = mercator(region.latitude);
-  const half = size.height / 2 / scale;
-  return {
-    ...region,
-    latitudeDelta: fromMercator(middle + half) - fromMercator(middle - half),
-    longitudeDelta: deg(size.width / scale),
-  };
-}
-
 /** Where a point lies on the plane, in pixels from its top-left corner. */
 function project(point: Coordinates, region: MapRegion, size: Size) {
-  const scale = scaleOf(region, size);
+  const west = region.longitude - region.longitudeDelta / 2;
+  const north = region.latitude + region.latitudeDelta / 2;
   return {
-    x: size.width / 2 + rad(point.longitude - region.longitude) * scale,
-    y: size.height / 2 - (mercator(point.latitude) - mercator(region.latitude)) * scale,
+    x: ((point.longitude - west) / region.longitudeDelta) * size.width,
+    y: ((north - point.latitude) / region.latitudeDelta) * size.height,
   };
 }
 
 /** The region moved by a drag of (dx, dy) pixels: the plane follows the pointer. */
 function panned(region: MapRegion, dx: number, dy: number, size: Size): MapRegion {
-  const scale = scaleOf(region, size);
   return {
     ...region,
-    latitude: clamp(fromMercator(mercator(region.latitude) + dy / scale), -85, 85),
-    longitude: region.longitude - deg(dx / scale),
+    latitude: clamp(region.latitude + (dy / size.height) * region.latitudeDelta, -85, 85),
+    longitude: region.longitude - (dx / size.width) * region.longitudeDelta,
   };
 }
 
@@ -126,7 +99,6 @@ export function AppMap({
   const [region, setRegion] = useState(initialRegion);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const current = useRef(initialRegion);
-  const sized = useRef(size);
   const drag = useRef<Drag | null>(null);
   const dragged = useRef(false);
   const plane = useRef<View>(null);
@@ -135,19 +107,19 @@ export function AppMap({
     report.current = onRegionChangeComplete;
   }, [onRegionChangeComplete]);
 
-  /** Shows `next` as the plane can (one scale on both axes) and gives what it shows. */
   const show = (next: MapRegion) => {
-    const shown = fitted(next, sized.current);
-    current.current = shown;
-    setRegion(shown);
-    return shown;
+    current.current = next;
+    setRegion(next);
   };
 
   useImperativeHandle(
     ref,
     () => ({
       // No animation here: the move is complete at once.
-      animateToRegion: (next: MapRegion) => report.current(show(next)),
+      animateToRegion: (next: MapRegion) => {
+        show(next);
+        report.current(next);
+      },
     }),
     [],
   );
@@ -158,7 +130,9 @@ export function AppMap({
     const onWheel = (event: Event) => {
       if (!isWheelEvent(event)) return;
       event.preventDefault();
-      report.current(show(zoomed(current.current, Math.exp(event.deltaY * WHEEL_ZOOM))));
+      const next = zoomed(current.current, Math.exp(event.deltaY * WHEEL_ZOOM));
+      show(next);
+      report.current(next);
     };
     // Touch drags pan the plane, not the page.
     if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) {
@@ -169,12 +143,8 @@ export function AppMap({
     return () => node.removeEventListener('wheel', onWheel);
   }, []);
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const next = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };
-    sized.current = next;
-    setSize(next);
-    show(current.current);
-  };
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   const onPointerDown = ({ nativeEvent }: PointerEvent) => {
     dragged.current = false;
@@ -230,16 +200,12 @@ export function AppMap({
         accessibilityLabel="map"
         testID="mapPlane"
       >
-        {size.width && size.height ? (
-          <>
-            {gridOffsets(west, region.longitudeDelta, size.width).map((x, index) => (
-              <View key={`x${index}`} style={[styles.gridColumn, { left: x }]} />
-            ))}
-            {gridOffsets(south, region.latitudeDelta, size.height).map((y, index) => (
-              <View key={`y${index}`} style={[styles.gridRow, { bottom: y }]} />
-            ))}
-          </>
-        ) : null}
+        {gridOffsets(west, region.longitudeDelta, size.width).map((x) => (
+          <View key={`x${x}`} style={[styles.gridColumn, { left: x }]} />
+        ))}
+        {gridOffsets(south, region.latitudeDelta, size.height).map((y) => (
+          <View key={`y${y}`} style={[styles.gridRow, { bottom: y }]} />
+        ))}
       </Pressable>
       {size.width
         ? markers.map((marker) => {

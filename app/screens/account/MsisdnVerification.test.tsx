@@ -304,7 +304,7 @@ describe('the code check and the sign-in completion', () => {
     const sessionAuth = backend.requests
       .map((r) => r.headers.authorization)
       .filter((header) => header !== 'Bearer undefined');
-    for (const header of sessionAuth) expect(Auth.sentByEndedSession(header)).toBe(true);
+    for (const header of sessionAuth) expect(Auth.fromEndedSession(undefined, header)).toBe(true);
     expect(analyticsUuid).toBeNull();
     expect(store.getState().user.user).toBeNull();
     expect(store.getState().ui.loading).toBe(false);
