@@ -464,6 +464,11 @@ describe('screens the sign-in opens on the signed-in stack', () => {
     expect(attribution.calls).toEqual([]);
     expect(currentRouteName()).toBe(expected.name);
     expect(unhandled).toEqual([]);
+    // The result screen's own write leaves in this test, not in the next one.
+    const gameWrite = `/Games/${expected.params.gameId}`;
+    await waitFor(() =>
+      expect(backend.requests.some((r) => r.method === 'POST' && r.path === gameWrite)).toBe(true),
+    );
   });
 
   it('stores the campaign results of the sign-in for the win screens', async () => {
