@@ -51,6 +51,24 @@ test('Home shows its blocks from the server', async ({ page }) => {
   await snap(page, 'home-blocks-foot');
 });
 
+test('the slide dots follow the slide the carousel settles on', async ({ page }) => {
+  await openHome(page);
+  const dots = page.getByTestId('paginationDot');
+  expect(await dots.count()).toBeGreaterThan(1);
+  const opacities = () =>
+    dots.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).opacity));
+  await expect.poll(opacities).toEqual(['1', ...Array((await dots.count()) - 1).fill('0.3')]);
+  // A swipe of a little more than half a slide: the list snaps on to the second one.
+  const list = page.getByTestId('slideCarousel');
+  await list.scrollIntoViewIfNeeded();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the slide carousel is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width * 0.6, 0);
+  await expect.poll(async () => (await opacities()).slice(0, 2)).toEqual(['0.3', '1']);
+  await snap(page, 'home-slide-dots');
+});
+
 test('the road to win shows its progress for a consumer on the way', async ({ page }) => {
   await openHome(page);
   await expect(page.getByTestId('progressWinTitle')).toBeVisible();

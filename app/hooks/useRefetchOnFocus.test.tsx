@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
@@ -105,6 +106,24 @@ describe('useRefetchOnFocus', () => {
     await act(async () => navigation.navigate('Other'));
     await settle();
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('takes a new fetch while focused as no focus, and calls the latest one on the next', async () => {
+    const first = jest.fn(() => Promise.resolve());
+    const second = jest.fn(() => Promise.resolve());
+    function Home() {
+      const [fetch, setFetch] = useState(() => first);
+      useRefetchOnFocus(fetch);
+      return <Text testID="swap" onPress={() => setFetch(() => second)} />;
+    }
+    renderStack(Home);
+    await act(async () => fireEvent.press(screen.getByTestId('swap')));
+    await settle();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 0]);
+
+    await leaveAndReturn();
+    await settle();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('never calls while disabled', async () => {

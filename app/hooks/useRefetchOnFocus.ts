@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { runAfterInteractions } from '@/hooks/afterInteractions';
 
@@ -9,8 +9,8 @@ export interface RefetchOnFocusOptions {
 
 /**
  * Calls `fetch` each time the screen regains focus (never on its first focus),
- * once interactions have settled. Pass a fetch of fixed identity: a new one while
- * focused counts as a new focus.
+ * once interactions have settled. The latest `fetch` is the one called: a new one is not a
+ * new focus.
  */
 export function useRefetchOnFocus(
   fetch: () => Promise<unknown>,
@@ -19,6 +19,11 @@ export function useRefetchOnFocus(
   const [refetching, setRefetching] = useState(false);
   const firstFocusPassed = useRef(false);
   const running = useRef(0);
+  // The call takes the latest `fetch`; a new one on its own is not a focus.
+  const latestFetch = useRef(fetch);
+  useLayoutEffect(() => {
+    latestFetch.current = fetch;
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -28,7 +33,7 @@ export function useRefetchOnFocus(
       }
       if (!enabled) return undefined;
 
-      // Cancelled by blur, unmount or a change of inputs before it starts.
+      // Cancelled by blur, unmount or a change of `enabled` before it starts.
       return runAfterInteractions(() => {
         running.current += 1;
         setRefetching(true);
@@ -37,9 +42,11 @@ export function useRefetchOnFocus(
           if (running.current === 0) setRefetching(false);
         };
         // The fetch reports its own failures; here it only ends the flag.
-        Promise.resolve().then(fetch).then(settle, settle);
+        Promise.resolve()
+          .then(() => latestFetch.current())
+          .then(settle, settle);
       });
-    }, [fetch, enabled]),
+    }, [enabled]),
   );
 
   return { refetching };

@@ -58,3 +58,6 @@ export const HEADER_HEIGHT = statusBarHeight + atLeast(0.11 * height, 70);
 export const CONTENT_HEIGHT = height - 24 - HEADER_HEIGHT - (isAndroid ? 0.08 * height : 0);
 
 export const bottomOffset = 20;
+
+/** Points kept between the keyboard and the focused field of a form. */
+export const KEYBOARD_GAP = 20;

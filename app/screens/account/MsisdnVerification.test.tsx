@@ -304,7 +304,7 @@ describe('the code check and the sign-in completion', () => {
     const sessionAuth = backend.requests
       .map((r) => r.headers.authorization)
       .filter((header) => header !== 'Bearer undefined');
-    for (const header of sessionAuth) expect(Auth.sentByEndedSession(header)).toBe(true);
+    for (const header of sessionAuth) expect(Auth.fromEndedSession(undefined, header)).toBe(true);
     expect(analyticsUuid).toBeNull();
     expect(store.getState().user.user).toBeNull();
     expect(store.getState().ui.loading).toBe(false);
@@ -464,6 +464,11 @@ describe('screens the sign-in opens on the signed-in stack', () => {
     expect(attribution.calls).toEqual([]);
     expect(currentRouteName()).toBe(expected.name);
     expect(unhandled).toEqual([]);
+    // The result screen's own write leaves in this test, not in the next one.
+    const gameWrite = `/Games/${expected.params.gameId}`;
+    await waitFor(() =>
+      expect(backend.requests.some((r) => r.method === 'POST' && r.path === gameWrite)).toBe(true),
+    );
   });
 
   it('stores the campaign results of the sign-in for the win screens', async () => {

@@ -57,9 +57,15 @@ export default function BoosterGiftWin({
     }
     dispatch(
       showWarningModal({
-        message: fill(text('BoosterActivateInfoModal_Description'), {
-          '{{remainingLimit}}': codeLimit?.remainingLimit ?? LOADING_TEXT,
-        }),
+        message: fill(
+          text(
+            'BoosterActivateInfoModal_Description',
+            "Bu ay için {{remainingLimit}} adet kod giriş hakkın kaldı. Booster'ı aktifleştirmek istiyor musun?",
+          ),
+          {
+            '{{remainingLimit}}': codeLimit?.remainingLimit ?? LOADING_TEXT,
+          },
+        ),
         button: text('BoosterActivateInfoModal_ActivateButton_ButtonText', 'Devam Et'),
         onPress: () => activation.run({ userBoosterId: booster.id }, toCodeEntry),
         cancel: text('BoosterActivateInfoModal_CancelButton_ButtonText', 'Vazgeç'),
@@ -110,7 +116,13 @@ export default function BoosterGiftWin({
           <Text
             ID="BoosterGiftWinDescription"
             style={styles.description}
-            text={fill(text('BoosterGiftWin_Description'), { '{{boosterName}}': booster.title })}
+            text={fill(
+              text(
+                'BoosterGiftWin_Description',
+                '{{boosterName}} hediyesi kazandınız. Hemen kod gir, puanlarını doyasıya harca!',
+              ),
+              { '{{boosterName}}': booster.title },
+            )}
           />
           <View style={styles.pill}>
             <Text
@@ -130,9 +142,15 @@ export default function BoosterGiftWin({
             numberOfLines={1}
             adjustsFontSizeToFit
             style={styles.info}
-            text={fill(text('BoosterGiftWin_Info_Text'), {
-              '{{totalLimit}}': codeLimit?.totalLimit ?? LOADING_TEXT,
-            })}
+            text={fill(
+              text(
+                'BoosterGiftWin_Info_Text',
+                '*Kullanım koşulları gereği aylık kod giriş hakkı {{totalLimit}} ile sınırlıdır.',
+              ),
+              {
+                '{{totalLimit}}': codeLimit?.totalLimit ?? LOADING_TEXT,
+              },
+            )}
           />
         </>
       )}

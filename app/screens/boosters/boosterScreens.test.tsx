@@ -280,6 +280,37 @@ const winOpened = async (app: App) => {
 };
 
 describe('BoosterGiftWin', () => {
+  it('keeps its own texts where the server sends empty ones', async () => {
+    const app = await open(
+      'BoosterGiftWin',
+      { from: 'Wallet' },
+      {
+        msisdn: BURAK,
+        dictionary: {
+          BoosterGiftWin_Description: '',
+          BoosterGiftWin_Info_Text: '',
+          BoosterActivateInfoModal_Description: '',
+        },
+      },
+    );
+    await winOpened(app);
+    expect(screen.getByTestId('BoosterGiftWinDescription')).toHaveTextContent(
+      '2 Kat Puan hediyesi kazandınız. Hemen kod gir, puanlarını doyasıya harca!',
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('BoosterGiftWinInfo')).toHaveTextContent(
+        '*Kullanım koşulları gereği aylık kod giriş hakkı 30 ile sınırlıdır.',
+      ),
+    );
+    fireEvent.press(screen.getByTestId('BoosterGiftWinPrimaryButton'));
+    await waitFor(() =>
+      expect(modal(app)).toMatchObject({
+        message:
+          "Bu ay için 30 adet kod giriş hakkın kaldı. Booster'ı aktifleştirmek istiyor musun?",
+      }),
+    );
+  });
+
   it('shows the uses and the code limit; activation asks first, then opens code entry on Home', async () => {
     const app = await open('BoosterGiftWin', { from: 'Wallet' }, { msisdn: BURAK });
     await winOpened(app);

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { runAfterInteractions } from '@/hooks/afterInteractions';
 import { Navigation, navigationRef } from '@/navigation/Navigation';
+import { setIsSurveysInvalidated } from '@/store';
 
 import { renderApp, type RenderAppOptions } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
@@ -75,6 +77,32 @@ describe('the survey rules', () => {
     );
   });
 
+  it.each([
+    ['absent', () => AsyncStorage.removeItem('surveyList')],
+    ['unreadable', () => AsyncStorage.setItem('surveyList', '{not json')],
+  ])('a stored list that is %s on a return shows no survey entry', async (_case, spoil) => {
+    await openHome({ dictionary: { surveyIsActive: 'true' } });
+    await screen.findByTestId('surveyButton');
+    await spoil();
+    await act(() => Navigation.navigate('Profile'));
+    await act(() => navigationRef.goBack());
+    await screen.findByTestId('homeBody');
+    await waitFor(() => expect(screen.queryByTestId('surveyButton')).toBeNull());
+    // Fetched less than the interval ago: read from the device only.
+    expect(requests('/Surveys')).toBe(1);
+  });
+
+  it('an invalidation that stores no list keeps the survey entry', async () => {
+    await openHome({ dictionary: { surveyIsActive: 'true' } });
+    await screen.findByTestId('surveyButton');
+    backend.setFault('/Surveys', { noContent: true });
+    await act(() => app.store.dispatch(setIsSurveysInvalidated(true)));
+    await waitFor(() => expect(requests('/Surveys')).toBe(2));
+    await waitFor(() => expect(app.store.getState().ui.isSurveysInvalidated).toBe(false));
+    expect(await AsyncStorage.getItem('surveyList')).toBe('null');
+    expect(screen.getByTestId('surveyButton')).toBeTruthy();
+  });
+
   it('without surveyIsActive "true" neither fetches nor shows the survey entry', async () => {
     await openHome({ dictionary: { surveyIsActive: 'false' } });
     expect(requests('/Surveys')).toBe(0);
@@ -85,7 +113,8 @@ describe('the survey rules', () => {
 describe('the blocks', () => {
   it('shows slides, road to win, content, store finder and campaigns from the server', async () => {
     await openHome();
-    expect(screen.getByTestId('progressWinTitle')).toBeTruthy();
+    // The road detail is its own request, which may answer after the contents.
+    expect(await screen.findByTestId('progressWinTitle')).toBeTruthy();
     expect(screen.getByTestId('contentCardTitle')).toHaveTextContent('Kodlar nerede?');
     expect(screen.getByTestId('mapButton')).toBeTruthy();
     expect(screen.getByTestId('allCampaigns')).toBeTruthy();
@@ -121,6 +150,34 @@ describe('the blocks', () => {
     expect(screen.getByTestId('mapButton')).toBeTruthy();
     expect(app.store.getState().ui.loading).toBe(false);
     expect(app.store.getState().ui.modal).toBe(false);
+  });
+});
+
+describe('refresh on focus', () => {
+  const reads = () =>
+    [
+      '/Games/listAvailableGames',
+      '/Boosters/GetConsumerActiveBooster',
+      '/Games/402',
+      '/Games/403',
+    ].map(requests);
+  /** Lets the reads deferred until interactions end start, then waits for every read to end. */
+  const settle = async () => {
+    await act(() => new Promise<void>((done) => runAfterInteractions(done)));
+    await waitFor(() => expect(app.queryClient.isFetching()).toBe(0));
+  };
+
+  it('reads the games, the booster and both details once on the first opening, again on a return', async () => {
+    await openHome();
+    await waitFor(() => expect(reads()).toEqual([1, 1, 1, 1]));
+    await settle();
+    expect(reads()).toEqual([1, 1, 1, 1]);
+
+    await act(() => Navigation.navigate('Profile'));
+    await act(() => navigationRef.goBack());
+    await screen.findByTestId('homeBody');
+    await settle();
+    expect(reads()).toEqual([2, 2, 2, 2]);
   });
 });
 

@@ -126,12 +126,15 @@ export function useHomeData(): HomeData {
     );
   }, [applyNews, dispatch, newsInvalidated]);
 
-  /** Reads the stored list and counts the surveys not yet viewed. */
-  const readStoredSurveys = useCallback(async () => {
+  /**
+   * Reads the stored list and counts the surveys not yet viewed. With no readable list stored,
+   * a focus shows none and an invalidation keeps the list shown.
+   */
+  const readStoredSurveys = useCallback(async (keepWhenNone: boolean) => {
     const stored = await storage.getMany(['surveyList', 'surveysViewed']);
     if (!mounted.current) return;
     const list = asSurveyList(stored.surveyList);
-    if (list) setSurveyList(list);
+    if (list || !keepWhenNone) setSurveyList(list ?? []);
     setNewSurveyCount(countNewSurveys(list, stored.surveysViewed));
   }, []);
 
@@ -168,7 +171,7 @@ export function useHomeData(): HomeData {
             dispatch(setLoading(false));
           }
         }
-        await readStoredSurveys();
+        await readStoredSurveys(false);
       };
 
       void fetchData();
@@ -181,7 +184,7 @@ export function useHomeData(): HomeData {
     dispatch(setIsSurveysInvalidated(false));
     if (!surveysActive) return;
     void getSurveys()
-      .then(() => readStoredSurveys())
+      .then(() => readStoredSurveys(true))
       .catch((error: unknown) => crashReporter.recordError(error, 'home surveys error'));
   }, [dispatch, readStoredSurveys, surveysActive, surveysInvalidated]);
 

@@ -6,6 +6,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { storage } from '@/platform/storage';
 
 import { mockHardwareBack } from '@test/hardwareBack';
+import { expectKeyboardGap } from '@test/keyboardGap';
 import { connectTestBackend } from '@test/testBackend';
 
 import {
@@ -85,6 +86,11 @@ async function continueTo(app: SurveyApp, name: string, params?: object) {
     expect(navigationRef.getCurrentRoute()).toMatchObject(params ? { name, params } : { name }),
   );
 }
+
+it('keeps the focused field 20 points above the keyboard, less the bottom area', async () => {
+  await openSurvey(BREAKFAST);
+  expectKeyboardGap('surveyBottom', 'surveyScroll');
+});
 
 describe('Survey resume and restart', () => {
   it('asks to continue, and resumes at the first unanswered question by order', async () => {

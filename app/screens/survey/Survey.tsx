@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -8,11 +8,13 @@ import { PageBackground } from '@/components/PageBackground';
 import { ProgressArea } from '@/components/ProgressArea';
 import { SurveyGiftType } from '@/enums';
 import { useBottomSafeStyle } from '@/hooks/useBottomSafeStyle';
+import { useContentHeight } from '@/hooks/useContentHeight';
 import { useDictionary } from '@/hooks/useDictionary';
 import { useHardwareBackHandler } from '@/hooks/useHardwareBackHandler';
 import { runServerAction } from '@/hooks/useServerAction';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { storage } from '@/platform/storage';
 import { saveFunnelSurvey, saveSurvey } from '@/services/api';
 import { Gamification } from '@/services/gamification';
@@ -29,7 +31,7 @@ import {
 import { logEvent, logScreenEvent } from '@/utils/analytics';
 import { devLog } from '@/utils/devLog';
 import { apiErrorBody } from '@/utils/handleError';
-import { HEADER_HEIGHT, height } from '@/utils/metrics';
+import { HEADER_HEIGHT, height, KEYBOARD_GAP } from '@/utils/metrics';
 import { ToastManager } from '@/utils/ToastManager';
 
 import { SurveyQuestion } from './questions';
@@ -82,6 +84,7 @@ export default function Survey({ navigation, route }: RootStackScreenProps<'Surv
   const [survey, setSurvey] = useState<SurveyDetail | null>(routeSurvey ?? null);
   const [currentOrder, setCurrentOrder] = useState(() => startOrder(routeSurvey));
   const [ready, setReady] = useState(false);
+  const [bottomHeight, onBottomLayout] = useContentHeight();
   // Modals and the back button act on the state as it is when they fire.
   const latest = useRef({ survey, currentOrder });
   useEffect(() => {
@@ -388,10 +391,12 @@ export default function Survey({ navigation, route }: RootStackScreenProps<'Surv
     <View style={styles.screen} testID="surveyScreen">
       <PageBackground>
         <Header onClose={exitSurvey} />
-        <ScrollView
+        <KeyboardAwareScrollView
+          testID="surveyScroll"
           bounces={false}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
+          bottomOffset={KEYBOARD_GAP}
+          extraKeyboardSpace={-bottomHeight}
           contentContainerStyle={styles.content}
         >
           <View style={styles.questionArea}>
@@ -407,7 +412,7 @@ export default function Survey({ navigation, route }: RootStackScreenProps<'Surv
               />
             ) : null}
           </View>
-          <View style={bottomStyle}>
+          <View style={bottomStyle} onLayout={onBottomLayout} testID="surveyBottom">
             {isFunnel ? null : <ProgressArea current={position} total={sorted.length} />}
             <View style={styles.buttons}>
               {isFirst || isFunnel ? (
@@ -430,7 +435,7 @@ export default function Survey({ navigation, route }: RootStackScreenProps<'Surv
               />
             </View>
           </View>
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </PageBackground>
     </View>
   );

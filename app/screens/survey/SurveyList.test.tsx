@@ -149,8 +149,11 @@ describe('viewed memory', () => {
     expect(events).toHaveLength(1);
   });
 
-  it('an empty list stores an empty memory and shows the empty card', async () => {
-    await openList([]);
+  it.each([
+    ['the built-in texts', undefined],
+    ['empty server texts', { Survey_EmptyTitle: '', Survey_EmptyDescription: '' }],
+  ])('an empty list stores an empty memory and shows the empty card, with %s', async (_, texts) => {
+    await openList([], texts);
     expect(screen.getByText('Henüz yeni anket bulunmuyor')).toBeTruthy();
     expect(screen.getByText('Yeni anketler çok yakında, takipte kal!')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('surveysViewed')).toBe('[]'));

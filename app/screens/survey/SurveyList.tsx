@@ -84,8 +84,11 @@ export default function SurveyList({ navigation, route }: RootStackScreenProps<'
         ListEmptyComponent={
           <View style={styles.empty}>
             <GenericEmpty
-              title={text('Survey_EmptyTitle')}
-              description={text('Survey_EmptyDescription')}
+              title={text('Survey_EmptyTitle', 'Henüz yeni anket bulunmuyor')}
+              description={text(
+                'Survey_EmptyDescription',
+                'Yeni anketler çok yakında, takipte kal!',
+              )}
             />
           </View>
         }

@@ -1,3 +1,10 @@
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The access token held when the call was made (a debounced write is sent later). */
+    session?: string;
+  }
+}
+
 /** The access token every request carries. */
 export class Auth {
   static token: string | undefined;
@@ -20,8 +27,12 @@ export class Auth {
     Auth.clearToken();
   }
 
-  /** Whether a request sent with this "Authorization" header belongs to a session already ended. */
-  static sentByEndedSession(authorization: unknown): boolean {
+  /**
+   * Whether a request belongs to a session already ended: it was made in one, or sent with its
+   * "Authorization" header.
+   */
+  static fromEndedSession(session: string | undefined, authorization: unknown): boolean {
+    if (session !== undefined && Auth.ended.has(session)) return true;
     if (typeof authorization !== 'string' || !authorization.startsWith('Bearer ')) return false;
     return Auth.ended.has(authorization.slice('Bearer '.length));
   }

@@ -4,6 +4,7 @@ import type { ZodType } from 'zod';
 import { crashReporter } from '@/platform/crashReporter';
 import { devLog } from '@/utils/devLog';
 
+import { Auth } from './Auth';
 import { debouncePromise } from './debouncePromise';
 
 export const DEBOUNCE_WINDOW_MS = 300;
@@ -65,6 +66,7 @@ export class GenericAPIService {
   async get(options: ApiCallOptions): Promise<unknown> {
     const response: AxiosResponse | undefined = await this.client.get(options.url, {
       params: options.payload,
+      session: Auth.token,
     });
     // No answer at all: the failed answer was absorbed by the client ("MissingTouPp").
     if (!response) throw new Error(UNEXPECTED_ERROR_MESSAGE);
@@ -86,10 +88,12 @@ export class GenericAPIService {
 
   private async write(method: Method, options: ApiCallOptions): Promise<unknown> {
     const { url, payload } = options;
+    // The session is the caller's, taken now: a debounced write may leave after a sign-out.
+    const session = Auth.token;
     const request: Request = () =>
       method === 'delete'
-        ? this.client.delete(url, { data: payload })
-        : this.client[method](url, payload);
+        ? this.client.delete(url, { data: payload, session })
+        : this.client[method](url, payload, { session });
     const response = options.debounce
       ? await this.makeDebouncedPromise(callKey(method, url, payload), request)
       : await request();

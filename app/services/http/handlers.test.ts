@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { z } from 'zod';
 
 import { Navigation } from '@/navigation/Navigation';
+import { saveConsumerConsent } from '@/services/api';
 import { setUser, showErrorModal, getStore } from '@/store';
 
 import { connectTestBackend, lastRequest, signIn, signOutDevice } from '@test/testBackend';
@@ -21,6 +22,13 @@ const pointInfo = z.object({}).loose();
 const getPointInfo = () =>
   api.get({ url: '/Consumers/pointInfo', parser: pointInfo, returnData: true });
 
+const CONSENTS = {
+  smsConsent: true,
+  emailConsent: false,
+  callConsent: false,
+  termOfUse: true,
+  privacyPolicy: true,
+};
 const refreshes = () => backend.requests.filter((r) => r.path === '/Auth/refreshToken');
 const statusOf = (failure: unknown) => (isAxiosError(failure) ? failure.response?.status : failure);
 
@@ -196,6 +204,31 @@ describe('a failed refresh signs out once', () => {
     } finally {
       instance.defaults.adapter = transport as typeof instance.defaults.adapter;
     }
+
+    expect(refreshes()).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(errorModals()).toHaveLength(1);
+    expect(logouts()).toHaveLength(1);
+  });
+
+  it('for a debounced write made in the session and sent after its sign-out', async () => {
+    await signIn(backend);
+    backend.expireAccessTokens();
+    backend.revokeRefreshTokens();
+    store.dispatch(setUser({ ucid: 'u-1' } as Parameters<typeof setUser>[0]));
+    const logouts = () => dispatch.mock.calls.filter(([action]) => action.type === 'user/logout');
+
+    // Its answer reaches the app after the first sign-out has reset the app.
+    backend.setFault('/Consumers/SaveConsumerConsent', { delayMs: LOGOUT_DELAY_MS, times: 1 });
+    // Nineteen reads and the consent save are made together; the save waits out its window.
+    const calls = [
+      ...Array.from({ length: 19 }, () => getPointInfo().catch((e) => e)),
+      saveConsumerConsent(CONSENTS).catch((e) => e),
+    ];
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect((await Promise.all(calls)).map(statusOf)).toEqual(Array(20).fill(401));
+    const save = backend.requests.find((r) => r.path === '/Consumers/SaveConsumerConsent');
+    expect(save?.headers.authorization).toBe('Bearer undefined');
 
     expect(refreshes()).toHaveLength(1);
     expect(navigate).toHaveBeenCalledTimes(1);

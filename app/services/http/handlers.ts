@@ -143,7 +143,7 @@ export async function handleUnauth(error: AxiosError): Promise<AxiosResponse> {
   const config = error.config as InternalAxiosRequestConfig;
   const sentWith = config.headers.get('Authorization');
   // The session this request belonged to was already signed out: nothing more to do for it.
-  if (Auth.sentByEndedSession(sentWith)) throw error;
+  if (Auth.fromEndedSession(config.session, sentWith)) throw error;
 
   let accessToken: string;
   if (Auth.token && sentWith !== `Bearer ${Auth.token}`) {

@@ -1,5 +1,5 @@
 import RenderHTML from '@native-html/render';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { Navigation, navigationRef } from '@/navigation/Navigation';
@@ -7,6 +7,7 @@ import { imagePicker, type CroppedPicture } from '@/platform/imagePicker';
 import { permissions } from '@/platform/permissions';
 import type { ModalContent } from '@/store';
 
+import { expectKeyboardGap } from '@test/keyboardGap';
 import { withPhoneFormData } from '@test/phoneFormData';
 import { renderApp } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
@@ -40,8 +41,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openForm() {
-  app = await renderApp({ signedIn: true });
+async function openForm(dictionary?: Record<string, unknown>) {
+  app = await renderApp({ signedIn: true, dictionary });
   await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
   act(() => Navigation.navigate('CompetitionApplicationForm', { competitionId: OPEN }));
   await screen.findByTestId('field_11', {}, { timeout: 3000 });
@@ -204,6 +205,43 @@ describe('CompetitionApplicationForm', () => {
     await press('modalButton');
     await waitFor(() => expect(route()).not.toBe('CompetitionApplicationForm'));
     expect(modal()).toBeFalsy();
+  });
+
+  it('keeps the focused field 20 points above the keyboard, less the bottom bar', async () => {
+    await openForm();
+    expectKeyboardGap('competitionFormBar', 'competitionFormScroll');
+  });
+
+  it('keeps its own texts where the server sends empty ones', async () => {
+    const keys = [
+      'Title',
+      'NextButton_Text',
+      'PrevButton_Text',
+      'SaveButton_Text',
+      'Preview_Title',
+      'Preview_ApplicationInformation_Title',
+      'Success_Title',
+      'Success_Message',
+      'Success_Html',
+    ];
+    await openForm(
+      Object.fromEntries(keys.map((key) => [`CompetitionApplicationForm_${key}`, ''])),
+    );
+    expect(screen.getByText('Yeni Başvuru Oluştur')).toBeTruthy();
+    expect(within(screen.getByTestId('competitionFormNext')).getByText('Devam Et')).toBeTruthy();
+    await toPreview();
+    for (const label of ['Geri', 'Kaydet', 'Başvuru Önizleme & Onay', 'Başvuru Bilgileri']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    await press('legal_1');
+    await press('competitionFormSave');
+    await waitFor(() =>
+      expect(modal()).toMatchObject({
+        title: 'Başvuru alındı!',
+        message: expect.stringContaining('Başvurun başarıyla alındı'),
+        html: expect.stringMatching(/^Başvuru No: <b>#\d+<\/b>$/),
+      }),
+    );
   });
 
   it('keeps the preview and every answer after a failed upload', async () => {

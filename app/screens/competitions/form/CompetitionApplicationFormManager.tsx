@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BrandText } from '@/components/BrandText';
 import { Button } from '@/components/Button';
@@ -12,13 +12,15 @@ import { RowView } from '@/components/RowView';
 import { Text } from '@/components/Text';
 import { useSaveCompetitionApplication } from '@/hooks/queries/competitions';
 import { useBottomSafeStyle } from '@/hooks/useBottomSafeStyle';
+import { useContentHeight } from '@/hooks/useContentHeight';
 import { useDictionary } from '@/hooks/useDictionary';
 import { useServerAction } from '@/hooks/useServerAction';
 import type { AnyStackNavigation } from '@/navigation/routes';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import type { CompetitionFormDetail, CompetitionLegalText } from '@/services/schemas/competitions';
 import { showModal, showSuccessModal, useAppDispatch, useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';
-import { width, wp } from '@/utils/metrics';
+import { KEYBOARD_GAP, width, wp } from '@/utils/metrics';
 
 import {
   answeredFields,
@@ -55,6 +57,7 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
   const save = useSaveCompetitionApplication();
   const serverAction = useServerAction();
   const bottomStyle = useBottomSafeStyle(styles.bottom);
+  const [barHeight, onBarLayout] = useContentHeight();
 
   const [index, setIndex] = useState(0);
   const [preview, setPreview] = useState(false);
@@ -75,8 +78,11 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
   useLeaveGuard({
     busy: uploadingRef,
     done: submitted,
-    title: text('CompetitionApplicationForm_BackActionTitle'),
-    message: text('CompetitionApplicationForm_BackActionMessage'),
+    title: text('CompetitionApplicationForm_BackActionTitle', 'Başvuru yarım kaldı!'),
+    message: text(
+      'CompetitionApplicationForm_BackActionMessage',
+      'Başvuru adımlarını henüz tamamlamadın. Başvurun kaydedilmeyecek. Çıkmak istediğine emin misin?',
+    ),
   });
 
   const updateAnswer = useCallback(
@@ -123,13 +129,25 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
     const submissionNumber = result.data?.submissionNumber ?? '';
     dispatch(
       showSuccessModal({
-        title: text('CompetitionApplicationForm_Success_Title'),
-        message: fill(text('CompetitionApplicationForm_Success_Message'), {
-          '{{submissionNumber}}': submissionNumber,
-        }),
-        html: fill(text('CompetitionApplicationForm_Success_Html'), {
-          '{{submissionNumber}}': submissionNumber,
-        }),
+        title: text('CompetitionApplicationForm_Success_Title', 'Başvuru alındı!'),
+        message: fill(
+          text(
+            'CompetitionApplicationForm_Success_Message',
+            'Başvurun başarıyla alındı ve şu anda inceleniyor. Başvuru durumunu “Başvurularım” sayfasından takip edebilirsin.',
+          ),
+          {
+            '{{submissionNumber}}': submissionNumber,
+          },
+        ),
+        html: fill(
+          text(
+            'CompetitionApplicationForm_Success_Html',
+            'Başvuru No: <b>#{{submissionNumber}}</b>',
+          ),
+          {
+            '{{submissionNumber}}': submissionNumber,
+          },
+        ),
         onClose: () => navigation.goBack(),
       }),
     );
@@ -150,15 +168,16 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
 
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <KeyboardAwareScrollView
         key={preview ? 'preview' : `section-${section.id}`}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
+        bottomOffset={KEYBOARD_GAP}
+        extraKeyboardSpace={-barHeight}
         testID="competitionFormScroll"
       >
         <BrandText
-          text={text('CompetitionApplicationForm_Title')}
+          text={text('CompetitionApplicationForm_Title', 'Yeni Başvuru Oluştur')}
           fontWeight="ExtraBold"
           style={styles.title}
         />
@@ -210,8 +229,8 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
             );
           })
         )}
-      </ScrollView>
-      <View style={bottomStyle}>
+      </KeyboardAwareScrollView>
+      <View style={bottomStyle} onLayout={onBarLayout} testID="competitionFormBar">
         <ProgressArea current={step} total={sections.length + 1} />
         <RowView gap={wp(3)} containerStyleOverride={styles.buttons}>
           {index > 0 ? (
@@ -219,7 +238,7 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
               <Button
                 ID="competitionFormPrev"
                 secondary
-                text={text('CompetitionApplicationForm_PrevButton_Text')}
+                text={text('CompetitionApplicationForm_PrevButton_Text', 'Geri')}
                 disabled={uploading}
                 onPress={back}
               />
@@ -229,7 +248,7 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
             {preview ? (
               <Button
                 ID="competitionFormSave"
-                text={text('CompetitionApplicationForm_SaveButton_Text')}
+                text={text('CompetitionApplicationForm_SaveButton_Text', 'Kaydet')}
                 disabled={!consentsValid || uploading}
                 clickWhenDisable
                 loading={uploading}
@@ -238,7 +257,7 @@ export const CompetitionApplicationFormManager = memo(function CompetitionApplic
             ) : (
               <Button
                 ID="competitionFormNext"
-                text={text('CompetitionApplicationForm_NextButton_Text')}
+                text={text('CompetitionApplicationForm_NextButton_Text', 'Devam Et')}
                 disabled={!sectionValid}
                 clickWhenDisable
                 onPress={next}
@@ -262,7 +281,7 @@ function Preview({ answered }: { answered: readonly AnsweredField[] }) {
   return (
     <View style={styles.previewBox} testID="competitionFormPreview">
       <Text
-        text={text('CompetitionApplicationForm_Preview_Title')}
+        text={text('CompetitionApplicationForm_Preview_Title', 'Başvuru Önizleme & Onay')}
         fontWeight="Bold"
         style={styles.previewTitle}
       />
@@ -280,7 +299,10 @@ function Preview({ answered }: { answered: readonly AnsweredField[] }) {
       {answered.length > 0 ? (
         <>
           <Text
-            text={text('CompetitionApplicationForm_Preview_ApplicationInformation_Title')}
+            text={text(
+              'CompetitionApplicationForm_Preview_ApplicationInformation_Title',
+              'Başvuru Bilgileri',
+            )}
             fontWeight="SemiBold"
             style={styles.previewHeading}
           />

@@ -10,6 +10,7 @@ import type {
   GetCompetitionRevisionFormDetailResponse,
 } from '@/services/schemas';
 
+import { expectKeyboardGap } from '@test/keyboardGap';
 import { withPhoneFormData } from '@test/phoneFormData';
 import { renderApp } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
@@ -138,6 +139,11 @@ describe('CompetitionApplicationEditForm', () => {
 
   const revisions = () =>
     backend.requests.filter((r) => r.path === '/Competitions/updateSubmission');
+
+  it('keeps the focused field 20 points above the keyboard, less the bottom bar', async () => {
+    await openRevision();
+    expectKeyboardGap('competitionEditBar', 'competitionEditScroll');
+  });
 
   it('revises kept and new pictures after the confirmation and returns to the new status', async () => {
     jest.spyOn(permissions, 'checkPhotoLibrary').mockResolvedValue('granted');

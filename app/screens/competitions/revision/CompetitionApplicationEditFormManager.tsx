@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AnimatedView } from '@/components/AnimatedView';
 import { BrandText } from '@/components/BrandText';
@@ -12,12 +12,13 @@ import { useBottomSafeStyle } from '@/hooks/useBottomSafeStyle';
 import { useDictionary, type DictionaryReader } from '@/hooks/useDictionary';
 import { useServerAction } from '@/hooks/useServerAction';
 import type { AnyStackNavigation } from '@/navigation/routes';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import type {
   CompetitionRevisionField,
   GetCompetitionRevisionFormDetailResponse,
 } from '@/services/schemas';
 import { showSuccessModal, showWarningModal, useAppDispatch } from '@/store';
-import { hp, wp } from '@/utils/metrics';
+import { hp, KEYBOARD_GAP, wp } from '@/utils/metrics';
 
 import {
   revisionFields,
@@ -253,16 +254,22 @@ export const CompetitionApplicationEditFormManager = memo(
           style={styles.title}
         />
         <AnimatedView style={styles.page}>
-          <ScrollView
+          <KeyboardAwareScrollView
+            testID="competitionEditScroll"
             contentContainerStyle={[styles.fields, { paddingBottom: hp(2) }]}
             keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
+            bottomOffset={KEYBOARD_GAP}
+            extraKeyboardSpace={-barHeight}
             scrollIndicatorInsets={{ bottom: barHeight }}
           >
             {revisionFields(formDetail).map(renderField)}
-          </ScrollView>
+          </KeyboardAwareScrollView>
         </AnimatedView>
-        <View style={bottomStyle} onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}>
+        <View
+          style={bottomStyle}
+          onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
+          testID="competitionEditBar"
+        >
           <Button
             ID="competitionEditSaveButton"
             text={text('CompetitionApplicationEditForm_SaveButton_Text', 'Düzenlemeyi Kaydet')}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,15 +16,17 @@ import { CustomPagination } from './CustomPagination';
 import { SlideCard } from './SlideCard';
 
 const SLIDE_WIDTH = 0.9 * width;
+/** A list whose scroll position has not moved for this long has settled (the web sends no momentum end). */
+export const SETTLE_MS = 150;
 
 export interface CarouselFieldProps {
   /** The Home slides. */
   data: readonly NewsItem[];
 }
 
-/** The index of the slide a horizontal list of `itemWidth` items stands on. */
-export const settledIndex = (event: NativeSyntheticEvent<NativeScrollEvent>, itemWidth: number) =>
-  Math.max(0, Math.round(event.nativeEvent.contentOffset.x / itemWidth));
+/** The index of the slide a horizontal list of `itemWidth` items stands on at offset `x`. */
+export const settledIndex = (x: number, itemWidth: number) =>
+  Math.max(0, Math.round(x / itemWidth));
 
 const followRoute = (route: string) => {
   handleRedirectLink({ redirectUrl: route }).catch(logLinkFailure);
@@ -47,10 +49,29 @@ const renderSlide: ListRenderItem<NewsItem> = ({ item }) => {
 export function CarouselField({ data }: CarouselFieldProps) {
   const [activeSlide, setActiveSlide] = useState(0);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setActiveSlide(Math.min(settledIndex(event, SLIDE_WIDTH), Math.max(data.length - 1, 0))),
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const settleAt = useCallback(
+    (x: number) => {
+      clearTimeout(settleTimer.current);
+      settleTimer.current = undefined;
+      setActiveSlide(Math.min(settledIndex(x, SLIDE_WIDTH), Math.max(data.length - 1, 0)));
+    },
     [data.length],
+  );
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.x),
+    [settleAt],
+  );
+  // Every platform: the position stopped moving.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settleAt(x), SETTLE_MS);
+    },
+    [settleAt],
   );
 
   return (
@@ -66,7 +87,7 @@ export function CarouselField({ data }: CarouselFieldProps) {
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
-        onMomentumScrollEnd={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
         scrollEventThrottle={16}
         style={styles.list}
       />

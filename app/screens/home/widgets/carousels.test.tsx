@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { handleRedirectLink } from '@/components/modals/redirectLink';
@@ -8,7 +8,7 @@ import { width } from '@/utils/metrics';
 import { setup } from '@test/setup';
 
 import { CampaignsCarousel } from './CampaignsCarousel';
-import { CarouselField } from './CarouselField';
+import { CarouselField, SETTLE_MS } from './CarouselField';
 import { ContentCard } from './ContentCard';
 import { SlideCard } from './SlideCard';
 
@@ -56,13 +56,30 @@ describe('CarouselField', () => {
     const list = screen.getByTestId('slideCarousel');
     fireEvent(list, 'momentumScrollEnd', scrolledTo(2 * SLIDE_WIDTH));
     expect(opacities()).toEqual([0.3, 0.3, 1, 0.3, 0.3]);
-    fireEvent.scroll(list, scrolledTo(3.8 * SLIDE_WIDTH));
-    expect(opacities()).toEqual([0.3, 0.3, 0.3, 0.3, 1]);
     // Dots keep one size.
     const sizes = screen
       .getAllByTestId('paginationDot')
       .map((dot) => StyleSheet.flatten(dot.props.style).width);
     expect(new Set(sizes)).toEqual(new Set([10]));
+  });
+
+  it('without a momentum end (the web), moves the dot once the position has stopped', () => {
+    jest.useFakeTimers();
+    try {
+      setup(<CarouselField data={slides} />);
+      const list = screen.getByTestId('slideCarousel');
+      // A swipe under way: the dot stays while the position keeps moving.
+      for (const x of [0.3, 0.9, 1.6, 2.4]) {
+        fireEvent.scroll(list, scrolledTo(x * SLIDE_WIDTH));
+        act(() => jest.advanceTimersByTime(SETTLE_MS - 1));
+        expect(opacities()).toEqual([1, 0.3, 0.3, 0.3, 0.3]);
+      }
+      fireEvent.scroll(list, scrolledTo(3.8 * SLIDE_WIDTH));
+      act(() => jest.advanceTimersByTime(SETTLE_MS));
+      expect(opacities()).toEqual([0.3, 0.3, 0.3, 0.3, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows a slide picture from `image`, else from `contentPath`, else none', () => {
