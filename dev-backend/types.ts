@@ -1,7 +1,8 @@
 import type { BackendState, Consumer } from './state';
 import type { DevRequest } from './wire';
+import { operationPaths, type HttpMethod, type OperationPathName } from '../app/services/api/paths';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type { HttpMethod } from '../app/services/api/paths';
 
 export interface HandlerContext {
   req: DevRequest;
@@ -17,7 +18,7 @@ export type HandlerResult = { status: number; body?: unknown } | { body: unknown
 
 export interface RouteDef {
   /** The operation's name in the app's catalogue. */
-  name: string;
+  name: OperationPathName;
   method: HttpMethod;
   /** The path as the catalogue writes it, with {placeholders}. */
   path: string;
@@ -30,3 +31,6 @@ export interface RouteDef {
 
 export const ok = (body: unknown): HandlerResult => ({ body });
 export const noContent = (): HandlerResult => ({ status: 204 });
+
+/** An app operation's name with its method and path, as the app's catalogue has them. */
+export const operation = (name: OperationPathName) => ({ name, ...operationPaths[name] });

@@ -10,7 +10,7 @@ import {
   type Consumer,
   type OtpProcess,
 } from '../state';
-import { ok, type HandlerContext, type RouteDef } from '../types';
+import { operation, ok, type HandlerContext, type RouteDef } from '../types';
 import { genericOk, isConsentMissing } from '../views';
 import { bodyOf, bool, EMAIL, genderOf, msisdnOf, text } from './util';
 
@@ -239,40 +239,30 @@ function deleteConsumerComplete(ctx: HandlerContext) {
 
 export const authRoutes: RouteDef[] = [
   {
-    name: 'changePassword',
-    method: 'POST',
-    path: '/Auth/ChangePassword',
+    ...operation('changePassword'),
     auth: true,
     handle: changePassword,
   },
-  { name: 'checkOtp', method: 'POST', path: '/Auth/checkOtp', auth: false, handle: checkOtp },
+  { ...operation('checkOtp'), auth: false, handle: checkOtp },
   {
-    name: 'deleteConsumer',
-    method: 'POST',
-    path: '/Auth/DeleteConsumer',
+    ...operation('deleteConsumer'),
     auth: true,
     handle: deleteConsumer,
   },
   {
-    name: 'deleteConsumerComplete',
-    method: 'POST',
-    path: '/Auth/DeleteConsumerComplete',
+    ...operation('deleteConsumerComplete'),
     auth: true,
     handle: deleteConsumerComplete,
   },
   {
-    name: 'loginWithMsisdn',
-    method: 'POST',
-    path: '/Auth/LoginWithMsisdn',
+    ...operation('loginWithMsisdn'),
     auth: false,
     handle: loginWithMsisdn,
   },
   {
-    name: 'registerWithMsisdn',
-    method: 'POST',
-    path: '/Auth/RegisterWithMsisdn',
+    ...operation('registerWithMsisdn'),
     auth: false,
     handle: registerWithMsisdn,
   },
-  { name: 'resendSms', method: 'POST', path: '/Auth/ReSendSms', auth: false, handle: resendSms },
+  { ...operation('resendSms'), auth: false, handle: resendSms },
 ];

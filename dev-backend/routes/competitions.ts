@@ -4,7 +4,7 @@ import { mediaUrl } from '../paths';
 import type { Catalog } from '../seed';
 import { findConsumerByMsisdn, nextId, type BackendState, type Consumer } from '../state';
 import { parseLocalDateTime } from '../time';
-import { ok, type HandlerContext, type RouteDef } from '../types';
+import { operation, ok, type HandlerContext, type RouteDef } from '../types';
 import { bodyOf, idField, idParam, readId, type Body } from './util';
 
 export const SUBMISSION_STATUS = {
@@ -401,61 +401,45 @@ export function competitionSubmissionPatch(state: BackendState, value: unknown):
 
 export const competitionRoutes: RouteDef[] = [
   {
-    name: 'getCompetitions',
-    method: 'GET',
-    path: '/Competitions',
+    ...operation('getCompetitions'),
     auth: true,
     handle: ({ state }) => ok(state.catalog.competitions.map((c) => ({ ...c }))),
   },
   {
-    name: 'getCompetitionFormDetail',
-    method: 'GET',
-    path: '/Competitions/{competitionId}/submissionForm',
+    ...operation('getCompetitionFormDetail'),
     auth: true,
     handle: ({ state, params }) =>
       ok(state.catalog.competitionForm(competitionOf(state, readId(params.competitionId)).id)),
   },
   {
-    name: 'getCompetitionRevisionFormDetail',
-    method: 'GET',
-    path: '/Competitions/{competitionId}/revisionForm',
+    ...operation('getCompetitionRevisionFormDetail'),
     auth: true,
     handle: revisionForm,
   },
   {
-    name: 'getConsumerCompetitionApplicationStatus',
-    method: 'GET',
-    path: '/Competitions/{competitionId}/submissionStatus',
+    ...operation('getConsumerCompetitionApplicationStatus'),
     auth: true,
     handle: (ctx) => ok(statusView(submissionOf(ctx, idParam(ctx, 'competitionId')).submission)),
   },
   {
-    name: 'saveCompetitionApplication',
-    method: 'POST',
-    path: '/Competitions',
+    ...operation('saveCompetitionApplication'),
     auth: true,
     form: true,
     handle: saveApplication,
   },
   {
-    name: 'saveCompetitionApplicationRevision',
-    method: 'POST',
-    path: '/Competitions/updateSubmission',
+    ...operation('saveCompetitionApplicationRevision'),
     auth: true,
     form: true,
     handle: saveRevision,
   },
   {
-    name: 'getCompetitionVotings',
-    method: 'GET',
-    path: '/CompetitionVoting',
+    ...operation('getCompetitionVotings'),
     auth: true,
     handle: ({ state }) => ok(state.catalog.votings.map((v) => ({ ...v }))),
   },
   {
-    name: 'getCompetitionVotingCandidates',
-    method: 'GET',
-    path: '/CompetitionVoting/{votingId}/candidates',
+    ...operation('getCompetitionVotingCandidates'),
     auth: true,
     handle: (ctx) => {
       const voting = votingOf(ctx);
@@ -478,9 +462,7 @@ export const competitionRoutes: RouteDef[] = [
     },
   },
   {
-    name: 'getCompetitionVotingCandidateDetail',
-    method: 'GET',
-    path: '/CompetitionVoting/{votingId}/candidates/{consumerCompetitionId}',
+    ...operation('getCompetitionVotingCandidateDetail'),
     auth: true,
     handle: (ctx) => {
       const voting = votingOf(ctx);
@@ -494,9 +476,7 @@ export const competitionRoutes: RouteDef[] = [
     },
   },
   {
-    name: 'submitVote',
-    method: 'POST',
-    path: '/CompetitionVoting/{votingId}/vote',
+    ...operation('submitVote'),
     auth: true,
     handle: submitVote,
   },

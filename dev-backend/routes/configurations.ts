@@ -2,7 +2,7 @@ import { errors } from '../errors';
 import type { PackCode } from '../seed';
 import { addTransaction, nextId } from '../state';
 import { parseLocalDateTime, localDateTime, DAY_MS } from '../time';
-import { noContent, ok, type HandlerContext, type RouteDef } from '../types';
+import { operation, noContent, ok, type HandlerContext, type RouteDef } from '../types';
 import { genericOk } from '../views';
 import { countCodeEntry } from './games';
 import { bodyOf, idParam, text } from './util';
@@ -100,41 +100,31 @@ function claimPoints(ctx: HandlerContext) {
 
 export const configurationRoutes: RouteDef[] = [
   {
-    name: 'getConfigurations',
-    method: 'GET',
-    path: '/Configurations',
+    ...operation('getConfigurations'),
     auth: false,
     handle: getConfigurations,
   },
   {
-    name: 'getConsumerPopup',
-    method: 'GET',
-    path: '/Configurations/consumerPopUp/{platform}',
+    ...operation('getConsumerPopup'),
     auth: true,
     handle: getConsumerPopup,
   },
   {
-    name: 'getSplashscreens',
-    method: 'POST',
-    path: '/Configurations/splashscreens',
+    ...operation('getSplashscreens'),
     auth: false,
     handle: getSplashscreens,
   },
   {
-    name: 'markConsumerPopupSeen',
-    method: 'PUT',
-    path: '/Configurations/consumerPopUp/{id}',
+    ...operation('markConsumerPopupSeen'),
     auth: true,
     handle: markConsumerPopupSeen,
   },
 ];
 
 export const pointRoutes: RouteDef[] = [
-  { name: 'claimPoints', method: 'POST', path: '/Points/win', auth: true, handle: claimPoints },
+  { ...operation('claimPoints'), auth: true, handle: claimPoints },
   {
-    name: 'getCorrectCodeLimit',
-    method: 'GET',
-    path: '/Points/getCorrectCodeLimit',
+    ...operation('getCorrectCodeLimit'),
     auth: true,
     handle: ({ consumer }) => ok({ ...consumer.codeLimit }),
   },

@@ -1,7 +1,7 @@
 import { idTokenBelongsTo } from '../auth';
 import { errors } from '../errors';
 import type { AddressRecord, BackendState } from '../state';
-import { ok, type HandlerContext, type RouteDef } from '../types';
+import { operation, ok, type HandlerContext, type RouteDef } from '../types';
 import { consumerDetail, consumerRecord, genericOk, pointInfo, walletItem } from '../views';
 import { bodyOf, bool, EMAIL, genderOf, idField, idParam, text, type Body } from './util';
 
@@ -111,102 +111,74 @@ function approveAgreement(ctx: HandlerContext) {
 
 export const consumerRoutes: RouteDef[] = [
   {
-    name: 'getAddress',
-    method: 'GET',
-    path: '/Consumers/getAddress',
+    ...operation('getAddress'),
     auth: true,
     handle: getAddress,
   },
   {
-    name: 'getConsumer',
-    method: 'POST',
-    path: '/Consumers/GetConsumer',
+    ...operation('getConsumer'),
     auth: true,
     handle: getConsumer,
   },
   {
-    name: 'getConsumerConfigurations',
-    method: 'GET',
-    path: '/Consumers/configurations',
+    ...operation('getConsumerConfigurations'),
     // Registration reads the lists before anyone is signed in.
     auth: false,
     handle: getConsumerConfigurations,
   },
   {
-    name: 'getConsumerDetails',
-    method: 'GET',
-    path: '/Consumers/consumerDetails',
+    ...operation('getConsumerDetails'),
     auth: true,
     handle: ({ consumer }) => ok(consumerDetail(consumer)),
   },
   {
-    name: 'getConsumerIncompleteOrders',
-    method: 'GET',
-    path: '/Consumers/Orders/Incomplete',
+    ...operation('getConsumerIncompleteOrders'),
     auth: true,
     handle: ({ consumer }) =>
       ok({ incompleteOrdersCount: consumer.wallet.filter((w) => !w.isOrderCompleted).length }),
   },
   {
-    name: 'getConsumerUserAgreementAnnouncement',
-    method: 'GET',
-    path: '/Consumers/userAgreementAnnouncement',
+    ...operation('getConsumerUserAgreementAnnouncement'),
     auth: true,
     handle: getAgreement,
   },
   {
-    name: 'getConsumerWallet',
-    method: 'GET',
-    path: '/Consumers/wallet',
+    ...operation('getConsumerWallet'),
     auth: true,
     handle: ({ state, consumer }) => ok(consumer.wallet.map((w) => walletItem(state, w))),
   },
   {
-    name: 'getConsumerWalletItem',
-    method: 'GET',
-    path: '/Consumers/Wallet/{consumerPrizeId}',
+    ...operation('getConsumerWalletItem'),
     auth: true,
     handle: getWalletItem,
   },
   {
-    name: 'getPointInfo',
-    method: 'GET',
-    path: '/Consumers/pointInfo',
+    ...operation('getPointInfo'),
     auth: true,
     handle: ({ state, consumer }) => ok(pointInfo(state, consumer)),
   },
   {
-    name: 'getUserTransactions',
-    method: 'GET',
-    path: '/Consumers/transactions',
+    ...operation('getUserTransactions'),
     auth: true,
     handle: getUserTransactions,
   },
   {
-    name: 'saveAddress',
-    method: 'POST',
-    path: '/Consumers/saveAddress',
+    ...operation('saveAddress'),
     auth: true,
     handle: saveAddress,
   },
   {
-    name: 'saveConsumerAgreementApprove',
-    method: 'POST',
-    path: '/Consumers/approveUserAgreement/{agreementId}',
+    ...operation('saveConsumerAgreementApprove'),
     auth: true,
     handle: approveAgreement,
   },
   {
-    name: 'saveConsumerConsent',
-    method: 'POST',
-    path: '/Consumers/SaveConsumerConsent',
+    ...operation('saveConsumerConsent'),
     auth: true,
     handle: saveConsumerConsent,
   },
   {
-    name: 'updateConsumer',
-    method: 'PUT',
-    path: '/Consumers/update',
+    ...operation('updateConsumer'),
     auth: true,
     handle: updateConsumer,
   },

@@ -8,7 +8,7 @@ import {
   type GameProgress,
 } from '../state';
 import { parseLocalDateTime } from '../time';
-import { ok, type HandlerContext, type RouteDef } from '../types';
+import { operation, ok, type HandlerContext, type RouteDef } from '../types';
 import { genericOk } from '../views';
 import { idParam, readId } from './util';
 import { putWonPrize } from './wonPrize';
@@ -314,52 +314,38 @@ export function gameProgressPatch(state: BackendState, value: unknown): () => vo
 
 export const gameRoutes: RouteDef[] = [
   {
-    name: 'claimGameReward',
-    method: 'POST',
-    path: '/Games/{gameId}/claim',
+    ...operation('claimGameReward'),
     auth: true,
     handle: claimReward,
   },
   {
-    name: 'completeGamificationMission',
-    method: 'POST',
-    path: '/Games/{gameId}/{missionId}/{gameActionType}',
+    ...operation('completeGamificationMission'),
     auth: true,
     handle: completeMission,
   },
   {
-    name: 'getGameList',
-    method: 'GET',
-    path: '/Games/listAvailableGames',
+    ...operation('getGameList'),
     auth: true,
     handle: getGameList,
   },
   {
-    name: 'getGameRewards',
-    method: 'GET',
-    path: '/Games/{gameId}/rewards',
+    ...operation('getGameRewards'),
     auth: true,
     handle: getGameRewards,
   },
   {
-    name: 'getGamificationDetail',
-    method: 'GET',
-    path: '/Games/{gameId}',
+    ...operation('getGamificationDetail'),
     auth: true,
     handle: (ctx) => ok(gameView(ctx.state, ctx.consumer, gameOf(ctx))),
   },
-  { name: 'postGame', method: 'POST', path: '/Games/{gameId}', auth: true, handle: postGame },
+  { ...operation('postGame'), auth: true, handle: postGame },
   {
-    name: 'startGamificationGame',
-    method: 'POST',
-    path: '/Games/{gameId}/participate',
+    ...operation('startGamificationGame'),
     auth: true,
     handle: participate,
   },
   {
-    name: 'getSpinTheWheel',
-    method: 'GET',
-    path: '/Campaigns/{campaignId}/spinTheWheel',
+    ...operation('getSpinTheWheel'),
     auth: true,
     handle: (ctx) => {
       const { wheel } = ctx.state.catalog;

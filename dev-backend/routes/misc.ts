@@ -1,7 +1,7 @@
 import { errors } from '../errors';
 import { addTransaction, nextId } from '../state';
 import { localDateTime, DAY_MS } from '../time';
-import { noContent, ok, type HandlerContext, type RouteDef } from '../types';
+import { operation, noContent, ok, type HandlerContext, type RouteDef } from '../types';
 import { genericOk } from '../views';
 import { bodyOf, idField, idParam, num, text } from './util';
 
@@ -108,9 +108,7 @@ function saveSegment(ctx: HandlerContext) {
 
 export const miscRoutes: RouteDef[] = [
   {
-    name: 'getActiveContents',
-    method: 'GET',
-    path: '/Contents/listactive',
+    ...operation('getActiveContents'),
     auth: true,
     handle: ({ req, state }) =>
       ok(
@@ -120,31 +118,23 @@ export const miscRoutes: RouteDef[] = [
       ),
   },
   {
-    name: 'getStoresInMap',
-    method: 'POST',
-    path: '/Stores/showinmap',
+    ...operation('getStoresInMap'),
     auth: true,
     handle: getStoresInMap,
   },
   {
-    name: 'getContactUsSubjects',
-    method: 'GET',
-    path: '/ContactUs/subjects',
+    ...operation('getContactUsSubjects'),
     auth: true,
     handle: ({ state }) => ok(state.catalog.contactSubjects.map((s) => ({ ...s }))),
   },
   {
-    name: 'submitContactUs',
-    method: 'POST',
-    path: '/ContactUs',
+    ...operation('submitContactUs'),
     auth: true,
     form: true,
     handle: submitContactUs,
   },
   {
-    name: 'getAnnouncementDetail',
-    method: 'GET',
-    path: '/Announcements/{id}',
+    ...operation('getAnnouncementDetail'),
     auth: true,
     handle: (ctx) => {
       const item = ctx.state.catalog.announcements.find((a) => a.id === idParam(ctx, 'id'));
@@ -153,37 +143,27 @@ export const miscRoutes: RouteDef[] = [
     },
   },
   {
-    name: 'getAnnouncements',
-    method: 'GET',
-    path: '/Announcements',
+    ...operation('getAnnouncements'),
     auth: true,
     handle: ({ state }) => ok(state.catalog.announcements.map((a) => ({ ...a }))),
   },
   {
-    name: 'activateUserBooster',
-    method: 'POST',
-    path: '/Boosters/ActivateUserBooster',
+    ...operation('activateUserBooster'),
     auth: true,
     handle: activateUserBooster,
   },
   {
-    name: 'addToWalletBooster',
-    method: 'POST',
-    path: '/Boosters/AddToWalletBooster',
+    ...operation('addToWalletBooster'),
     auth: true,
     handle: addToWalletBooster,
   },
   {
-    name: 'getBoosterDetail',
-    method: 'GET',
-    path: '/Boosters/{id}',
+    ...operation('getBoosterDetail'),
     auth: true,
     handle: boosterDetail,
   },
   {
-    name: 'getBoosterGiftPageList',
-    method: 'GET',
-    path: '/Boosters/GetGiftPageList',
+    ...operation('getBoosterGiftPageList'),
     auth: true,
     handle: ({ state }) =>
       ok(
@@ -199,23 +179,17 @@ export const miscRoutes: RouteDef[] = [
       ),
   },
   {
-    name: 'getConsumerActiveBooster',
-    method: 'GET',
-    path: '/Boosters/GetConsumerActiveBooster',
+    ...operation('getConsumerActiveBooster'),
     auth: true,
     handle: activeBooster,
   },
   {
-    name: 'consumerSegmentSaveByTag',
-    method: 'POST',
-    path: '/ConsumerSegments',
+    ...operation('consumerSegmentSaveByTag'),
     auth: true,
     handle: saveSegment,
   },
   {
-    name: 'getConsumerSegments',
-    method: 'GET',
-    path: '/ConsumerSegments',
+    ...operation('getConsumerSegments'),
     auth: true,
     handle: ({ consumer }) => ok([...consumer.segments]),
   },

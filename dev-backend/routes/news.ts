@@ -1,7 +1,7 @@
 import { errors } from '../errors';
 import { campaignResult, type Ratings } from '../seed';
 import { addTransaction, nextId } from '../state';
-import { ok, type HandlerContext, type RouteDef } from '../types';
+import { operation, ok, type HandlerContext, type RouteDef } from '../types';
 import { findPrize, recipeDetail, recipeListItem, videoView } from '../views';
 import { bodyOf, idParam, num, rating, type Body } from './util';
 
@@ -167,39 +167,29 @@ function rateVideo(ctx: HandlerContext) {
 
 export const newsRoutes: RouteDef[] = [
   {
-    name: 'getNews',
-    method: 'GET',
-    path: '/News',
+    ...operation('getNews'),
     auth: true,
     handle: ({ state }) =>
       ok(state.catalog.news.map((c) => ({ ...c, news: c.news.map((n) => ({ ...n })) }))),
   },
-  { name: 'getRecipes', method: 'POST', path: '/News/Recepies', auth: true, handle: getRecipes },
+  { ...operation('getRecipes'), auth: true, handle: getRecipes },
   {
-    name: 'getRecipeDetail',
-    method: 'GET',
-    path: '/News/Recepies/Get/{id}',
+    ...operation('getRecipeDetail'),
     auth: true,
     handle: (ctx) => ok(recipeDetail(recipeOf(ctx), ctx.consumer)),
   },
   {
-    name: 'rateRecipe',
-    method: 'POST',
-    path: '/News/Recipes/{id}/Rate',
+    ...operation('rateRecipe'),
     auth: true,
     handle: rateRecipe,
   },
   {
-    name: 'getSocialFeed',
-    method: 'GET',
-    path: '/News/VL',
+    ...operation('getSocialFeed'),
     auth: true,
     handle: ({ state }) => ok(state.catalog.socialFeed.map((f) => ({ ...f }))),
   },
   {
-    name: 'getSocialDetail',
-    method: 'GET',
-    path: '/News/VL/{id}',
+    ...operation('getSocialDetail'),
     auth: true,
     handle: (ctx) => {
       const id = idParam(ctx, 'id');
@@ -209,9 +199,7 @@ export const newsRoutes: RouteDef[] = [
     },
   },
   {
-    name: 'getVideos',
-    method: 'GET',
-    path: '/Videos/ListVideos',
+    ...operation('getVideos'),
     auth: true,
     handle: (ctx) =>
       ok(
@@ -221,9 +209,7 @@ export const newsRoutes: RouteDef[] = [
       ),
   },
   {
-    name: 'getVideoDetail',
-    method: 'GET',
-    path: '/Videos/details/{id}',
+    ...operation('getVideoDetail'),
     auth: true,
     handle: (ctx) => {
       const video = videoOf(ctx);
@@ -231,5 +217,5 @@ export const newsRoutes: RouteDef[] = [
       return ok(videoView(video, ctx.consumer));
     },
   },
-  { name: 'rateVideo', method: 'POST', path: '/Videos/{id}/Rate', auth: true, handle: rateVideo },
+  { ...operation('rateVideo'), auth: true, handle: rateVideo },
 ];

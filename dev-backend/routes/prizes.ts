@@ -12,7 +12,7 @@ import {
 } from '../seed';
 import { addTransaction, nextId, type BackendState, type WalletEntry } from '../state';
 import { localDateTime, DAY_MS } from '../time';
-import { ok, type HandlerContext, type RouteDef } from '../types';
+import { operation, ok, type HandlerContext, type RouteDef } from '../types';
 import { consumerDetail, findPrize, genericOk, pointInfo, prizeView, walletItem } from '../views';
 import { addressRecordOf } from './consumers';
 import { bodyOf, idField, idParam, num, readId, type Body } from './util';
@@ -351,25 +351,19 @@ function useDataPrize(ctx: HandlerContext) {
 }
 
 export const prizeRoutes: RouteDef[] = [
-  { name: 'buyPrize', method: 'POST', path: '/Prizes/buy', auth: true, handle: buyPrize },
+  { ...operation('buyPrize'), auth: true, handle: buyPrize },
   {
-    name: 'claimStickerPrize',
-    method: 'POST',
-    path: '/Prizes/sticker',
+    ...operation('claimStickerPrize'),
     auth: true,
     handle: claimStickerPrize,
   },
   {
-    name: 'completeOrder',
-    method: 'POST',
-    path: '/Prizes/{consumerPrizeId}/completeOrder',
+    ...operation('completeOrder'),
     auth: true,
     handle: completeOrder,
   },
   {
-    name: 'getPrizeDetail',
-    method: 'GET',
-    path: '/Prizes/{id}',
+    ...operation('getPrizeDetail'),
     auth: true,
     handle: (ctx) => {
       const prize = prizeOr404(ctx, idParam(ctx, 'id'));
@@ -377,16 +371,12 @@ export const prizeRoutes: RouteDef[] = [
     },
   },
   {
-    name: 'getPrizes',
-    method: 'GET',
-    path: '/Prizes',
+    ...operation('getPrizes'),
     auth: true,
     handle: ({ state }) => ok(state.catalog.prizes.map(prizeView)),
   },
   {
-    name: 'useDataPrize',
-    method: 'POST',
-    path: '/Prizes/use/data',
+    ...operation('useDataPrize'),
     auth: true,
     handle: useDataPrize,
   },
@@ -469,16 +459,12 @@ function basketDetail(ctx: HandlerContext) {
 
 export const basketRoutes: RouteDef[] = [
   {
-    name: 'cancelBasket',
-    method: 'DELETE',
-    path: '/Baskets/cancel/{basketId}',
+    ...operation('cancelBasket'),
     auth: true,
     handle: cancelBasket,
   },
   {
-    name: 'getActiveBaskets',
-    method: 'GET',
-    path: '/Baskets/listactive',
+    ...operation('getActiveBaskets'),
     auth: true,
     handle: ({ consumer }) =>
       ok(
@@ -494,24 +480,18 @@ export const basketRoutes: RouteDef[] = [
       ),
   },
   {
-    name: 'getBasketDetail',
-    method: 'GET',
-    path: '/Baskets/detail/{productId}',
+    ...operation('getBasketDetail'),
     auth: true,
     handle: basketDetail,
   },
-  { name: 'saveBasket', method: 'POST', path: '/Baskets/save', auth: true, handle: saveBasket },
+  { ...operation('saveBasket'), auth: true, handle: saveBasket },
   {
-    name: 'getActiveProducts',
-    method: 'GET',
-    path: '/Products/listactive',
+    ...operation('getActiveProducts'),
     auth: true,
     handle: ({ state }) => ok(state.catalog.products.map((p) => ({ ...p }))),
   },
   {
-    name: 'getProductDetail',
-    method: 'GET',
-    path: '/Products/detail/{id}',
+    ...operation('getProductDetail'),
     auth: true,
     handle: (ctx) => {
       const product = findProduct(ctx, idParam(ctx, 'id'));

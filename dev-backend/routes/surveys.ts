@@ -2,7 +2,7 @@ import type { WalletEntry } from '../consumer';
 import { errors } from '../errors';
 import type { CatalogSurvey, CatalogSurveyQuestion } from '../seed';
 import { addTransaction, nextId } from '../state';
-import { ok, type HandlerContext, type RouteDef } from '../types';
+import { operation, ok, type HandlerContext, type RouteDef } from '../types';
 import { findPrize, prizeView } from '../views';
 import { bodyOf, idField, idParam, readId } from './util';
 
@@ -274,23 +274,17 @@ function saveFunnelSurvey(ctx: HandlerContext) {
 
 export const surveyRoutes: RouteDef[] = [
   {
-    name: 'getFunnelDetail',
-    method: 'GET',
-    path: '/Surveys/FunnelDetail?surveyId={id}',
+    ...operation('getFunnelDetail'),
     auth: true,
     handle: getFunnelDetail,
   },
   {
-    name: 'getSurveyDetail',
-    method: 'GET',
-    path: '/Surveys/Detail?surveyId={surveyId}',
+    ...operation('getSurveyDetail'),
     auth: true,
     handle: getSurveyDetail,
   },
   {
-    name: 'getSurveys',
-    method: 'GET',
-    path: '/Surveys',
+    ...operation('getSurveys'),
     auth: true,
     handle: ({ state, consumer }) =>
       ok(
@@ -307,11 +301,9 @@ export const surveyRoutes: RouteDef[] = [
       ),
   },
   {
-    name: 'saveFunnelSurvey',
-    method: 'POST',
-    path: '/Surveys/SaveFunnelSurvey',
+    ...operation('saveFunnelSurvey'),
     auth: true,
     handle: saveFunnelSurvey,
   },
-  { name: 'saveSurvey', method: 'POST', path: '/Surveys', auth: true, handle: saveSurvey },
+  { ...operation('saveSurvey'), auth: true, handle: saveSurvey },
 ];

@@ -238,6 +238,15 @@ describe('AccountSettings', () => {
     expect(submit()).toHaveStyle({ backgroundColor: ENABLED });
   });
 
+  it('sends a record without a gender with no gender warning: the gender is not required here', async () => {
+    await openScreen(AYSE, { gender: null });
+    fireEvent.changeText(byId('AccountSettingsNameInput'), 'Elif');
+
+    await pressSubmitAndWaitForModal();
+    expect(screen.queryByText('Cinsiyet seçilmedi')).toBeNull();
+    expect(requests(UPDATE_PATH)[0]?.body).toMatchObject({ firstname: 'Elif', gender: '' });
+  });
+
   it('shows today for a record without a birth date and holds the save at the age limit', async () => {
     await openScreen(AYSE, { dateOfBirth: '' });
     const today = new Date();

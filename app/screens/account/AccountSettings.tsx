@@ -1,5 +1,4 @@
 import { isAxiosError } from 'axios';
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import {
   Keyboard,
@@ -8,11 +7,9 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type KeyboardTypeOptions,
 } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { DateField } from '@/components/DateField';
 import {
   Dropdown,
   isRealChoice,
@@ -43,7 +40,6 @@ import {
   setUserDetail,
   showErrorModal,
   showSuccessModal,
-  showWarningModal,
   useAppDispatch,
   useAppSelector,
   type ConsumerRecord,
@@ -52,23 +48,15 @@ import {
 import { logAdjustEvent, logEvent } from '@/utils/analytics';
 import { Colors } from '@/utils/Colors';
 import { handleError, type ApiErrorBody } from '@/utils/handleError';
-import { Validators } from '@/utils/Validators';
 
 import { DeleteAccountModal, DeleteAccountPhoneModal } from './DeleteAccountModals';
+import { ProfileFields, useProfileForm } from './profileForm';
 
 export const ACCOUNT_SETTINGS_ERROR_CODE = 25190;
 export const LOGOUT_ERROR_CODE = 25150;
 
-/** The picker never offers a birth date younger than this, whatever the dictionary's limit. */
-const PICKER_MIN_AGE_YEARS = 18;
-const DEFAULT_AGE_LIMIT_YEARS = 18;
 const PHONE_PREFIX = '+90';
 const PHONE_PUNCTUATION = /[()| ]/g;
-
-const NAME_KEYBOARD = Platform.select<KeyboardTypeOptions | undefined>({
-  android: 'visible-password',
-  ios: 'ascii-capable',
-});
 
 // Gender texts stored without their Turkish letters.
 const GENDER_SPELLING: ReadonlyMap<string, string> = new Map([
@@ -168,29 +156,38 @@ export default function AccountSettings({
   route,
 }: RootStackScreenProps<'AccountSettings'>) {
   const dispatch = useAppDispatch();
-  const { text, number } = useDictionary();
+  const { text } = useDictionary();
   const serverAction = useServerAction({ errorCode: ACCOUNT_SETTINGS_ERROR_CODE });
   const user = useAppSelector((state) => state.user.user);
   const userConfig = useAppSelector((state) => state.tempData.userConfig);
   const contentStyle = useBottomSafeStyle(styles.content);
 
   // Taken from the record and the route once, when the screen opens.
-  const [opened] = useState(() => dayjs());
-  const [initialAddress] = useState(() => savedAddressOf(route.params?.address));
-  const [submitted, setSubmitted] = useState(false);
-  const [firstName, setFirstName] = useState(user?.firstName ?? '');
-  const [lastName, setLastName] = useState(user?.lastName ?? '');
-  const [email, setEmail] = useState(user?.email ?? '');
-  const [phone] = useState(() => (user?.phoneNumber ?? '').replace(PHONE_PREFIX, ''));
-  const [birthDate, setBirthDate] = useState(() => {
-    const born = validTime(user?.dateOfBirth);
-    return born === undefined ? opened.toDate() : new Date(born);
+  const profile = useProfileForm<DropdownValue | undefined>({
+    initial: (opened) => {
+      const born = validTime(user?.dateOfBirth);
+      return {
+        firstName: user?.firstName ?? '',
+        lastName: user?.lastName ?? '',
+        email: user?.email ?? '',
+        phone: (user?.phoneNumber ?? '').replace(PHONE_PREFIX, ''),
+        birthDate: born === undefined ? opened.toDate() : new Date(born),
+        gender:
+          typeof user?.gender === 'string'
+            ? (GENDER_SPELLING.get(user.gender) ?? user.gender)
+            : user?.gender,
+      };
+    },
+    ageWarning: {
+      message: text(
+        'AccountSettings_BirthdateWarning_Message',
+        '18 yaşından büyük olmanız gerekir.',
+      ),
+      button: 'Tamam',
+    },
   });
-  const [gender, setGender] = useState<DropdownValue | undefined>(() =>
-    typeof user?.gender === 'string'
-      ? (GENDER_SPELLING.get(user.gender) ?? user.gender)
-      : user?.gender,
-  );
+  const { firstName, lastName, email, phone, birthDate, gender } = profile.values;
+  const [initialAddress] = useState(() => savedAddressOf(route.params?.address));
   const [saved, setSaved] = useState(initialAddress);
   const [address, setAddress] = useState(initialAddress.address);
   const [city, setCity] = useState(initialAddress.cityId);
@@ -214,17 +211,17 @@ export default function AccountSettings({
     gender,
   };
   const edited = isEdited(form, user, saved);
+  // The phone cannot be changed here and the gender is not required.
   const problems = {
-    firstName: firstName.trim() === '',
-    lastName: lastName.trim() === '',
-    email: !Validators.validateEmail(email),
+    firstName: profile.problems.firstName,
+    lastName: profile.problems.lastName,
+    email: profile.problems.email,
     city: !isRealChoice(city),
     district: !isRealChoice(district),
     address: address.trim() === '',
   };
-  const formValid =
-    !Object.values(problems).some(Boolean) && Validators.validatePhone(phone) && edited;
-  const warn = (problem: boolean) => submitted && problem;
+  const formValid = !Object.values(problems).some(Boolean) && !profile.problems.phone && edited;
+  const { warn } = profile;
 
   const chooseCity = (cityId: DropdownValue) => {
     setCity(cityId);
@@ -234,23 +231,9 @@ export default function AccountSettings({
 
   const save = async () => {
     Keyboard.dismiss();
-    setSubmitted(true);
+    profile.setSubmitted(true);
     if (!formValid) return;
-
-    const ageLimit = number('Register_Date_Limit', DEFAULT_AGE_LIMIT_YEARS);
-    if (dayjs().subtract(ageLimit, 'year').isBefore(birthDate)) {
-      dispatch(
-        showWarningModal({
-          title: text('Register_BirthdateWarning_Title'),
-          message: text(
-            'AccountSettings_BirthdateWarning_Message',
-            '18 yaşından büyük olmanız gerekir.',
-          ),
-          button: 'Tamam',
-        }),
-      );
-      return;
-    }
+    if (!profile.passesAgeCheck()) return;
 
     const personal: UpdateConsumerBody = {
       firstname: firstName,
@@ -347,12 +330,6 @@ export default function AccountSettings({
     );
   };
 
-  const nameField = (value: string, setValue: (next: string) => void) => ({
-    value,
-    onChange: (next: string) => setValue(Validators.parseName(next)),
-    keyboardType: NAME_KEYBOARD,
-  });
-
   return (
     <View style={styles.screen}>
       <ProfileHeader navigation={navigation} />
@@ -371,54 +348,13 @@ export default function AccountSettings({
             style={styles.title}
             ID="AccountSettingsTitle"
           />
-          <Input
-            label={text('Form_Label_Name')}
-            {...nameField(firstName, setFirstName)}
-            warn={warn(problems.firstName)}
-            warnText={text('Form_Error_Name')}
-            id="AccountSettingsNameInput"
-          />
-          <Input
-            label={text('Form_Label_Surname')}
-            {...nameField(lastName, setLastName)}
-            warn={warn(problems.lastName)}
-            warnText={text('Form_Error_Surname')}
-            id="AccountSettingsSurnameInput"
-          />
-          <Input
-            email
-            label={text('Form_Label_Mail')}
-            value={email}
-            onChange={(next) => setEmail(next.trim())}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoCompleteType="email"
-            warn={warn(problems.email)}
-            warnText={email === '' ? 'Email girilmedi' : 'Lütfen geçerli bir email giriniz.'}
-            id="AccountSettingsEmailInput"
-          />
-          <Input
-            phone
-            disabled
-            label={text('Form_Label_Phone')}
-            value={phone}
-            id="AccountSettingsPhoneInput"
-          />
-          <DateField
-            label={text('Form_Label_Birthdate')}
-            value={birthDate}
-            onChange={setBirthDate}
-            minimumDate={opened.year(1900).toDate()}
-            maximumDate={opened.subtract(PICKER_MIN_AGE_YEARS, 'year').toDate()}
-            id="AccountSettingsBirthdateInput"
-          />
-          <Dropdown
-            label={text('Form_Label_Gender')}
-            placeholder={text('Form_Placeholder_Gender')}
-            options={userConfig?.genders}
-            value={gender}
-            onChange={setGender}
-            id="AccountSettingsGenderInput"
+          <ProfileFields
+            form={profile}
+            idPrefix="AccountSettings"
+            genders={userConfig?.genders}
+            emailWarnings={{ empty: 'Email girilmedi', wrong: 'Lütfen geçerli bir email giriniz.' }}
+            phoneEditable={false}
+            genderRequired={false}
           />
           <Dropdown
             label={text('Form_Label_City')}

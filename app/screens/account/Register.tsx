@@ -1,25 +1,11 @@
 import { isAxiosError } from 'axios';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountFrame } from '@/components/AccountFrame';
 import { Button } from '@/components/Button';
 import { CustomCheckbox } from '@/components/CustomCheckbox';
-import { DateField } from '@/components/DateField';
-import {
-  Dropdown,
-  isRealChoice,
-  PLACEHOLDER_VALUE,
-  type DropdownValue,
-} from '@/components/Dropdown';
+import { PLACEHOLDER_VALUE, type DropdownValue } from '@/components/Dropdown';
 import { HtmlView, openConsentModal } from '@/components/HtmlView';
 import { Input } from '@/components/Input';
 import { Loading } from '@/components/Loading';
@@ -32,12 +18,14 @@ import type { LogoutStackScreenProps } from '@/navigation/routes';
 import { push } from '@/platform/push';
 import { registerWithMsisdn, type RegisterWithMsisdnBody } from '@/services/api';
 import { getUserConfigurations } from '@/services/loaders';
-import { getStore, showModal, showWarningModal, useAppDispatch, useAppSelector } from '@/store';
+import { getStore, showModal, useAppDispatch, useAppSelector } from '@/store';
 import { logAdjustEvent } from '@/utils/analytics';
 import { Colors } from '@/utils/Colors';
 import { handleError, type ApiErrorBody } from '@/utils/handleError';
 import { width } from '@/utils/metrics';
 import { Validators } from '@/utils/Validators';
+
+import { PICKER_MIN_AGE_YEARS, ProfileFields, useProfileForm } from './profileForm';
 
 export const REGISTER_ERROR_CODE = 25270;
 /** Attribution event of a failed registration (six lowercase letters and digits). */
@@ -49,40 +37,10 @@ const INVALID_REFERRAL_TITLE = 'Geçersiz Davet Kodu';
 const INVALID_REFERRAL_MESSAGE =
   'Geçersiz bir davet kodu girdiniz. Geri dönüp kontrol edebilir ya da davet kodu olmadan üye olabilirsiniz.';
 
-/** The picker never offers a birth date younger than this, whatever the dictionary's limit. */
-const PICKER_MIN_AGE_YEARS = 18;
-const DEFAULT_AGE_LIMIT_YEARS = 18;
 const REF_CODE_SCROLL_DELAY_MS = 100;
-
-// Names take no suggestions.
-const NAME_KEYBOARD = Platform.select<KeyboardTypeOptions | undefined>({
-  android: 'visible-password',
-  ios: 'ascii-capable',
-});
 
 const errorBody = (failure: unknown): ApiErrorBody =>
   (isAxiosError<ApiErrorBody>(failure) ? failure.response?.data : undefined) ?? {};
-
-interface RegisterForm {
-  firstName: string;
-  lastName: string;
-  email: string;
-  phone: string;
-  gender: DropdownValue;
-  privacyPolicy: boolean;
-}
-
-/** Which required fields fail; the birth date, referral code and communication consent never do. */
-function formProblems(form: RegisterForm) {
-  return {
-    firstName: form.firstName.trim() === '',
-    lastName: form.lastName.trim() === '',
-    email: !Validators.validateEmail(form.email),
-    phone: !Validators.validatePhone(form.phone),
-    gender: !isRealChoice(form.gender),
-    privacyPolicy: !form.privacyPolicy,
-  };
-}
 
 /** A referral code in capitals and cleaned, or undefined when it is too long to take. */
 function takeRefCode(code: string): string | undefined {
@@ -94,22 +52,27 @@ const refFromLink = (ref: string | null | undefined, invitations: boolean) =>
 
 export default function Register({ navigation, route }: LogoutStackScreenProps<'Register'>) {
   const dispatch = useAppDispatch();
-  const { text, number, switchOn, fill } = useDictionary();
+  const { text, switchOn, fill } = useDictionary();
   const serverAction = useServerAction({ errorCode: REGISTER_ERROR_CODE });
   const userConfig = useAppSelector((state) => state.tempData.userConfig);
   const scrollRef = useRef<ScrollView>(null);
 
-  const [opened] = useState(() => dayjs());
+  const profile = useProfileForm<DropdownValue>({
+    initial: (opened) => ({
+      firstName: '',
+      lastName: '',
+      email: '',
+      phone: route.params?.phone ?? '',
+      birthDate: opened.subtract(PICKER_MIN_AGE_YEARS, 'year').toDate(),
+      gender: PLACEHOLDER_VALUE,
+    }),
+    ageWarning: {
+      message: text('Register_BirthdateWarning_Message'),
+      button: text('modalOkay', 'Tamam'),
+      dismissKeyboard: true,
+    },
+  });
   const [configFailed, setConfigFailed] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState(route.params?.phone ?? '');
-  const [birthDate, setBirthDate] = useState(() =>
-    opened.subtract(PICKER_MIN_AGE_YEARS, 'year').toDate(),
-  );
-  const [gender, setGender] = useState<DropdownValue>(PLACEHOLDER_VALUE);
   const [privacyPolicy, setPrivacyPolicy] = useState(false);
   const [hasCommunicationConsent, setHasCommunicationConsent] = useState(false);
 
@@ -152,20 +115,12 @@ export default function Register({ navigation, route }: LogoutStackScreenProps<'
     );
   }
 
-  const problems = formProblems({ firstName, lastName, email, phone, gender, privacyPolicy });
+  const { firstName, lastName, email, phone, birthDate, gender } = profile.values;
+  // Every shared field is required here; the birth date, referral code and communication consent
+  // never fail.
+  const problems = { ...profile.problems, privacyPolicy: !privacyPolicy };
   const formValid = !Object.values(problems).some(Boolean);
-  const warn = (problem: boolean) => submitted && problem;
-
-  const showAgeWarning = () => {
-    Keyboard.dismiss();
-    dispatch(
-      showWarningModal({
-        title: text('Register_BirthdateWarning_Title'),
-        message: text('Register_BirthdateWarning_Message'),
-        button: text('modalOkay', 'Tamam'),
-      }),
-    );
-  };
+  const { warn } = profile;
 
   /** Handles the failures that have their own modal; says whether to report the rest. */
   const reportFailure = (failure: unknown, msisdn: string): boolean => {
@@ -200,7 +155,7 @@ export default function Register({ navigation, route }: LogoutStackScreenProps<'
 
   const submit = async () => {
     Keyboard.dismiss();
-    setSubmitted(true);
+    profile.setSubmitted(true);
     if (!formValid) {
       scrollRef.current?.scrollTo({ y: 0, animated: true });
       return;
@@ -208,11 +163,7 @@ export default function Register({ navigation, route }: LogoutStackScreenProps<'
 
     const deviceToken = (await push.getToken().catch(() => null)) ?? '';
 
-    const ageLimit = number('Register_Date_Limit', DEFAULT_AGE_LIMIT_YEARS);
-    if (dayjs(birthDate).isAfter(dayjs().subtract(ageLimit, 'year'))) {
-      showAgeWarning();
-      return;
-    }
+    if (!profile.passesAgeCheck()) return;
 
     const msisdn = Validators.parsePhone(phone);
     const body: RegisterWithMsisdnBody = {
@@ -243,12 +194,6 @@ export default function Register({ navigation, route }: LogoutStackScreenProps<'
   const scrollToEndSoon = () => {
     setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), REF_CODE_SCROLL_DELAY_MS);
   };
-
-  const nameField = (value: string, setValue: (next: string) => void) => ({
-    value,
-    onChange: (next: string) => setValue(Validators.parseName(next)),
-    keyboardType: NAME_KEYBOARD,
-  });
 
   const consentText = (html: string) => (
     <HtmlView
@@ -282,58 +227,13 @@ export default function Register({ navigation, route }: LogoutStackScreenProps<'
           ID="RegisterLoginLink"
         />
       </View>
-      <Input
-        label={text('Form_Label_Name')}
-        {...nameField(firstName, setFirstName)}
-        warn={warn(problems.firstName)}
-        warnText={text('Form_Error_Name')}
-        id="RegisterNameInput"
-      />
-      <Input
-        label={text('Form_Label_Surname')}
-        {...nameField(lastName, setLastName)}
-        warn={warn(problems.lastName)}
-        warnText={text('Form_Error_Surname')}
-        id="RegisterSurnameInput"
-      />
-      <Input
-        email
-        label={text('Form_Label_Mail')}
-        value={email}
-        onChange={(next) => setEmail(next.trim())}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoCompleteType="email"
-        warn={warn(problems.email)}
-        warnText={email === '' ? text('Form_Error_EmptyMail') : text('Form_Error_WrongMail')}
-        id="RegisterEmailInput"
-      />
-      <Input
-        phone
-        label={text('Form_Label_Phone')}
-        value={phone}
-        onChange={(next) => setPhone((previous) => Validators.acceptPhoneChange(previous, next))}
-        warn={warn(problems.phone)}
-        warnText={phone === '' ? text('Form_Error_EmptyPhone') : text('Form_Error_InvalidPhone')}
-        id="RegisterPhoneInput"
-      />
-      <DateField
-        label={text('Form_Label_Birthdate')}
-        value={birthDate}
-        onChange={setBirthDate}
-        minimumDate={opened.year(1900).toDate()}
-        maximumDate={opened.subtract(PICKER_MIN_AGE_YEARS, 'year').toDate()}
-        id="RegisterBirthdateInput"
-      />
-      <Dropdown
-        label={text('Form_Label_Gender')}
-        placeholder={text('Form_Placeholder_Gender')}
-        options={userConfig.genders}
-        value={gender}
-        onChange={setGender}
-        warn={warn(problems.gender)}
-        warnText={text('Form_Error_Gender')}
-        id="RegisterGenderInput"
+      <ProfileFields
+        form={profile}
+        idPrefix="Register"
+        genders={userConfig.genders}
+        emailWarnings={{ empty: text('Form_Error_EmptyMail'), wrong: text('Form_Error_WrongMail') }}
+        phoneEditable
+        genderRequired
       />
       {invitations ? (
         <Input

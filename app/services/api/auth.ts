@@ -9,6 +9,7 @@ import {
 } from '@/services/schemas';
 
 import { DEBOUNCED, post, whole } from './operation';
+import { operationPaths } from './paths';
 
 export interface ChangePasswordBody {
   email: string;
@@ -51,43 +52,43 @@ export interface RegisterWithMsisdnBody {
 }
 
 export const changePassword = post(
-  '/Auth/ChangePassword',
+  operationPaths.changePassword,
   whole<ChangePasswordBody>(),
   changePasswordResponseSchema,
   DEBOUNCED,
 );
 export const checkOtp = post(
-  '/Auth/checkOtp',
+  operationPaths.checkOtp,
   whole<CheckOtpBody>(),
   checkOtpResponseSchema,
   DEBOUNCED,
 );
 export const deleteConsumer = post(
-  '/Auth/DeleteConsumer',
+  operationPaths.deleteConsumer,
   whole<MsisdnBody>(),
   deleteConsumerResponseSchema,
   DEBOUNCED,
 );
 export const deleteConsumerComplete = post(
-  '/Auth/DeleteConsumerComplete',
+  operationPaths.deleteConsumerComplete,
   whole<DeleteConsumerCompleteBody>(),
   deleteConsumerCompleteResponseSchema,
   DEBOUNCED,
 );
 export const loginWithMsisdn = post(
-  '/Auth/LoginWithMsisdn',
+  operationPaths.loginWithMsisdn,
   whole<MsisdnBody>(),
   loginWithMsisdnResponseSchema,
   DEBOUNCED,
 );
 export const registerWithMsisdn = post(
-  '/Auth/RegisterWithMsisdn',
+  operationPaths.registerWithMsisdn,
   whole<RegisterWithMsisdnBody>(),
   registerWithMsisdnResponseSchema,
   DEBOUNCED,
 );
 export const resendSms = post(
-  '/Auth/ReSendSms',
+  operationPaths.resendSms,
   whole<MsisdnBody>(),
   resendSmsResponseSchema,
   DEBOUNCED,

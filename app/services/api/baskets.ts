@@ -8,6 +8,7 @@ import {
 } from '@/services/schemas';
 
 import { DEBOUNCED, del, get, none, post, whole } from './operation';
+import { operationPaths } from './paths';
 
 export interface BasketDetail {
   productId: number;
@@ -20,22 +21,34 @@ export interface SaveBasketBody {
 }
 
 export const cancelBasket = del(
-  '/Baskets/cancel/{basketId}',
+  operationPaths.cancelBasket,
   none,
   cancelBasketResponseSchema,
   DEBOUNCED,
 );
-export const getActiveBaskets = get('/Baskets/listactive', none, getActiveBasketsResponseSchema);
+export const getActiveBaskets = get(
+  operationPaths.getActiveBaskets,
+  none,
+  getActiveBasketsResponseSchema,
+);
 export const getBasketDetail = get(
-  '/Baskets/detail/{productId}',
+  operationPaths.getBasketDetail,
   none,
   getBasketDetailResponseSchema,
 );
 export const saveBasket = post(
-  '/Baskets/save',
+  operationPaths.saveBasket,
   whole<SaveBasketBody>(),
   saveBasketResponseSchema,
   DEBOUNCED,
 );
-export const getActiveProducts = get('/Products/listactive', none, getActiveProductsResponseSchema);
-export const getProductDetail = get('/Products/detail/{id}', none, getProductDetailResponseSchema);
+export const getActiveProducts = get(
+  operationPaths.getActiveProducts,
+  none,
+  getActiveProductsResponseSchema,
+);
+export const getProductDetail = get(
+  operationPaths.getProductDetail,
+  none,
+  getProductDetailResponseSchema,
+);

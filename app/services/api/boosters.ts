@@ -7,6 +7,7 @@ import {
 } from '@/services/schemas';
 
 import { get, none, NOT_DEBOUNCED, picked, post } from './operation';
+import { operationPaths } from './paths';
 
 export interface ActivateUserBoosterBody {
   userBoosterId: number;
@@ -17,26 +18,30 @@ export interface AddToWalletBoosterBody {
 }
 
 export const activateUserBooster = post(
-  '/Boosters/ActivateUserBooster',
+  operationPaths.activateUserBooster,
   picked<ActivateUserBoosterBody>('userBoosterId'),
   activateUserBoosterResponseSchema,
   NOT_DEBOUNCED,
 );
 export const addToWalletBooster = post(
-  '/Boosters/AddToWalletBooster',
+  operationPaths.addToWalletBooster,
   picked<AddToWalletBoosterBody>('boosterId'),
   addToWalletBoosterResponseSchema,
   NOT_DEBOUNCED,
 );
-export const getBoosterDetail = get('/Boosters/{id}', none, getBoosterDetailResponseSchema);
+export const getBoosterDetail = get(
+  operationPaths.getBoosterDetail,
+  none,
+  getBoosterDetailResponseSchema,
+);
 export const getBoosterGiftPageList = get(
-  '/Boosters/GetGiftPageList',
+  operationPaths.getBoosterGiftPageList,
   none,
   getBoosterGiftPageListResponseSchema,
 );
 /** 204 (null) when the consumer holds no booster. */
 export const getConsumerActiveBooster = get(
-  '/Boosters/GetConsumerActiveBooster',
+  operationPaths.getConsumerActiveBooster,
   none,
   getConsumerActiveBoosterResponseSchema,
 );

@@ -12,58 +12,63 @@ import {
 } from '@/services/schemas';
 
 import { DEBOUNCED, get, none, picked, post, whole } from './operation';
+import { operationPaths } from './paths';
 
 export interface VoteBody {
   consumerCompetitionId: number;
 }
 
-export const getCompetitions = get('/Competitions', none, getCompetitionsResponseSchema);
+export const getCompetitions = get(
+  operationPaths.getCompetitions,
+  none,
+  getCompetitionsResponseSchema,
+);
 export const getCompetitionFormDetail = get(
-  '/Competitions/{competitionId}/submissionForm',
+  operationPaths.getCompetitionFormDetail,
   none,
   getCompetitionFormDetailResponseSchema,
 );
 export const getCompetitionRevisionFormDetail = get(
-  '/Competitions/{competitionId}/revisionForm',
+  operationPaths.getCompetitionRevisionFormDetail,
   none,
   getCompetitionRevisionFormDetailResponseSchema,
 );
 export const getConsumerCompetitionApplicationStatus = get(
-  '/Competitions/{competitionId}/submissionStatus',
+  operationPaths.getConsumerCompetitionApplicationStatus,
   none,
   getConsumerCompetitionApplicationStatusResponseSchema,
 );
 /** A multipart form: "CompetitionId" and the answered "Fields[n]..." entries. */
 export const saveCompetitionApplication = post(
-  '/Competitions',
+  operationPaths.saveCompetitionApplication,
   whole<FormData>(),
   saveCompetitionApplicationResponseSchema,
   DEBOUNCED,
 );
 /** A multipart form: "CompetitionId" and the revised "Fields[n]..." entries. */
 export const saveCompetitionApplicationRevision = post(
-  '/Competitions/updateSubmission',
+  operationPaths.saveCompetitionApplicationRevision,
   whole<FormData>(),
   saveCompetitionApplicationRevisionResponseSchema,
   DEBOUNCED,
 );
 export const getCompetitionVotings = get(
-  '/CompetitionVoting',
+  operationPaths.getCompetitionVotings,
   none,
   getCompetitionVotingsResponseSchema,
 );
 export const getCompetitionVotingCandidates = get(
-  '/CompetitionVoting/{votingId}/candidates',
+  operationPaths.getCompetitionVotingCandidates,
   none,
   getCompetitionVotingCandidatesResponseSchema,
 );
 export const getCompetitionVotingCandidateDetail = get(
-  '/CompetitionVoting/{votingId}/candidates/{consumerCompetitionId}',
+  operationPaths.getCompetitionVotingCandidateDetail,
   none,
   getCompetitionVotingCandidateDetailResponseSchema,
 );
 export const submitVote = post(
-  '/CompetitionVoting/{votingId}/vote',
+  operationPaths.submitVote,
   picked<VoteBody>('consumerCompetitionId'),
   submitVoteResponseSchema,
   DEBOUNCED,

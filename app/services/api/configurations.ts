@@ -6,6 +6,7 @@ import {
 } from '@/services/schemas';
 
 import { DEBOUNCED, get, none, post, put, whole } from './operation';
+import { operationPaths } from './paths';
 
 export interface ConfigurationsQuery {
   /** Date of the cached dictionary, or an empty text. */
@@ -20,24 +21,24 @@ export interface SplashscreensBody {
 }
 
 export const getConfigurations = get(
-  '/Configurations',
+  operationPaths.getConfigurations,
   whole<ConfigurationsQuery>(),
   getConfigurationsResponseSchema,
 );
 /** `platform`: "android" or "ios". */
 export const getConsumerPopup = get(
-  '/Configurations/consumerPopUp/{platform}',
+  operationPaths.getConsumerPopup,
   none,
   getConsumerPopupResponseSchema,
 );
 export const getSplashscreens = post(
-  '/Configurations/splashscreens',
+  operationPaths.getSplashscreens,
   whole<SplashscreensBody>(),
   getSplashscreensResponseSchema,
   DEBOUNCED,
 );
 export const markConsumerPopupSeen = put(
-  '/Configurations/consumerPopUp/{id}',
+  operationPaths.markConsumerPopupSeen,
   none,
   markConsumerPopupSeenResponseSchema,
   DEBOUNCED,

@@ -16,6 +16,7 @@ import {
 } from '@/services/schemas';
 
 import { DEBOUNCED, get, none, post, put, whole } from './operation';
+import { operationPaths } from './paths';
 
 export interface GetConsumerBody {
   idToken: string;
@@ -51,66 +52,70 @@ export interface UpdateConsumerBody {
   dateOfBirth: string;
 }
 
-export const getAddress = get('/Consumers/getAddress', none, getAddressResponseSchema);
+export const getAddress = get(operationPaths.getAddress, none, getAddressResponseSchema);
 export const getConsumer = post(
-  '/Consumers/GetConsumer',
+  operationPaths.getConsumer,
   whole<GetConsumerBody>(),
   getConsumerResponseSchema,
   DEBOUNCED,
 );
 export const getConsumerConfigurations = get(
-  '/Consumers/configurations',
+  operationPaths.getConsumerConfigurations,
   none,
   getConsumerConfigurationsResponseSchema,
 );
 export const getConsumerDetails = get(
-  '/Consumers/consumerDetails',
+  operationPaths.getConsumerDetails,
   none,
   getConsumerDetailsResponseSchema,
 );
 export const getConsumerIncompleteOrders = get(
-  '/Consumers/Orders/Incomplete',
+  operationPaths.getConsumerIncompleteOrders,
   none,
   getConsumerIncompleteOrdersResponseSchema,
 );
 export const getConsumerUserAgreementAnnouncement = get(
-  '/Consumers/userAgreementAnnouncement',
+  operationPaths.getConsumerUserAgreementAnnouncement,
   none,
   getConsumerUserAgreementAnnouncementResponseSchema,
 );
-export const getConsumerWallet = get('/Consumers/wallet', none, getConsumerWalletResponseSchema);
+export const getConsumerWallet = get(
+  operationPaths.getConsumerWallet,
+  none,
+  getConsumerWalletResponseSchema,
+);
 export const getConsumerWalletItem = get(
-  '/Consumers/Wallet/{consumerPrizeId}',
+  operationPaths.getConsumerWalletItem,
   none,
   getConsumerWalletItemResponseSchema,
 );
-export const getPointInfo = get('/Consumers/pointInfo', none, getPointInfoResponseSchema);
+export const getPointInfo = get(operationPaths.getPointInfo, none, getPointInfoResponseSchema);
 /** No argument: every year. */
 export const getUserTransactions = get(
-  '/Consumers/transactions',
+  operationPaths.getUserTransactions,
   whole<UserTransactionsQuery | void>(),
   getUserTransactionsResponseSchema,
 );
 export const saveAddress = post(
-  '/Consumers/saveAddress',
+  operationPaths.saveAddress,
   whole<SaveAddressBody>(),
   saveAddressResponseSchema,
   DEBOUNCED,
 );
 export const saveConsumerAgreementApprove = post(
-  '/Consumers/approveUserAgreement/{agreementId}',
+  operationPaths.saveConsumerAgreementApprove,
   none,
   saveConsumerAgreementApproveResponseSchema,
   DEBOUNCED,
 );
 export const saveConsumerConsent = post(
-  '/Consumers/SaveConsumerConsent',
+  operationPaths.saveConsumerConsent,
   whole<SaveConsumerConsentBody>(),
   saveConsumerConsentResponseSchema,
   DEBOUNCED,
 );
 export const updateConsumer = put(
-  '/Consumers/update',
+  operationPaths.updateConsumer,
   whole<UpdateConsumerBody>(),
   updateConsumerResponseSchema,
   DEBOUNCED,

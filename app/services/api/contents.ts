@@ -8,6 +8,7 @@ import {
 } from '@/services/schemas';
 
 import { bareId, DEBOUNCED, get, none, post, whole } from './operation';
+import { operationPaths } from './paths';
 
 export interface ActiveContentsQuery {
   moduleType: number;
@@ -20,27 +21,35 @@ export interface StoresInMapBody {
 }
 
 export const getActiveContents = get(
-  '/Contents/listactive',
+  operationPaths.getActiveContents,
   whole<ActiveContentsQuery>(),
   getActiveContentsResponseSchema,
 );
 export const getStoresInMap = post(
-  '/Stores/showinmap',
+  operationPaths.getStoresInMap,
   whole<StoresInMapBody>(),
   getStoresInMapResponseSchema,
   DEBOUNCED,
 );
 export const getContactUsSubjects = get(
-  '/ContactUs/subjects',
+  operationPaths.getContactUsSubjects,
   none,
   getContactUsSubjectsResponseSchema,
 );
 /** A multipart form (see the contact form for its entries). */
 export const submitContactUs = post(
-  '/ContactUs',
+  operationPaths.submitContactUs,
   whole<FormData>(),
   submitContactUsResponseSchema,
   DEBOUNCED,
 );
-export const getAnnouncementDetail = get('/Announcements/{id}', bareId, announcementSchema);
-export const getAnnouncements = get('/Announcements', none, announcementsResponseSchema);
+export const getAnnouncementDetail = get(
+  operationPaths.getAnnouncementDetail,
+  bareId,
+  announcementSchema,
+);
+export const getAnnouncements = get(
+  operationPaths.getAnnouncements,
+  none,
+  announcementsResponseSchema,
+);

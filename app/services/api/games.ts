@@ -10,43 +10,48 @@ import {
 } from '@/services/schemas';
 
 import { bareId, DEBOUNCED, get, none, NOT_DEBOUNCED, picked, post } from './operation';
+import { operationPaths } from './paths';
 
 export interface GameListQuery {
   gameType?: number;
 }
 
 export const claimGameReward = post(
-  '/Games/{gameId}/claim',
+  operationPaths.claimGameReward,
   bareId,
   claimGameRewardResponseSchema,
   NOT_DEBOUNCED,
 );
 export const completeGamificationMission = post(
-  '/Games/{gameId}/{missionId}/{gameActionType}',
+  operationPaths.completeGamificationMission,
   none,
   completeGamificationMissionResponseSchema,
   DEBOUNCED,
 );
 export const getGameList = get(
-  '/Games/listAvailableGames',
+  operationPaths.getGameList,
   picked<GameListQuery>('gameType'),
   getGameListResponseSchema,
 );
-export const getGameRewards = get('/Games/{gameId}/rewards', none, getGameRewardsResponseSchema);
+export const getGameRewards = get(
+  operationPaths.getGameRewards,
+  none,
+  getGameRewardsResponseSchema,
+);
 export const getGamificationDetail = get(
-  '/Games/{gameId}',
+  operationPaths.getGamificationDetail,
   none,
   getGamificationDetailResponseSchema,
 );
-export const postGame = post('/Games/{gameId}', none, postGameResponseSchema, DEBOUNCED);
+export const postGame = post(operationPaths.postGame, none, postGameResponseSchema, DEBOUNCED);
 export const startGamificationGame = post(
-  '/Games/{gameId}/participate',
+  operationPaths.startGamificationGame,
   none,
   startGamificationGameResponseSchema,
   DEBOUNCED,
 );
 export const getSpinTheWheel = get(
-  '/Campaigns/{campaignId}/spinTheWheel',
+  operationPaths.getSpinTheWheel,
   none,
   getSpinTheWheelResponseSchema,
 );

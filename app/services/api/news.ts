@@ -11,6 +11,7 @@ import {
 } from '@/services/schemas';
 
 import { DEBOUNCED, get, none, NOT_DEBOUNCED, picked, post } from './operation';
+import { operationPaths } from './paths';
 
 /** A null filter stays null on the wire; a missing one is left out. */
 export interface RecipeFilterBody {
@@ -28,9 +29,9 @@ export interface RatingBody {
 }
 
 // "Recepies" is the server's spelling for the list and the detail; rating uses "Recipes".
-export const getNews = get('/News', none, getNewsResponseSchema);
+export const getNews = get(operationPaths.getNews, none, getNewsResponseSchema);
 export const getRecipes = post(
-  '/News/Recepies',
+  operationPaths.getRecipes,
   picked<RecipeFilterBody>(
     'categoryType',
     'difficulty',
@@ -41,19 +42,31 @@ export const getRecipes = post(
   getRecipesResponseSchema,
   NOT_DEBOUNCED,
 );
-export const getRecipeDetail = get('/News/Recepies/Get/{id}', none, getRecipeDetailResponseSchema);
+export const getRecipeDetail = get(
+  operationPaths.getRecipeDetail,
+  none,
+  getRecipeDetailResponseSchema,
+);
 export const rateRecipe = post(
-  '/News/Recipes/{id}/Rate',
+  operationPaths.rateRecipe,
   picked<RatingBody>('rating'),
   rateRecipeResponseSchema,
   DEBOUNCED,
 );
-export const getSocialFeed = get('/News/VL', none, getSocialFeedResponseSchema);
-export const getSocialDetail = get('/News/VL/{id}', none, getSocialDetailResponseSchema);
-export const getVideos = get('/Videos/ListVideos', none, getVideosResponseSchema);
-export const getVideoDetail = get('/Videos/details/{id}', none, getVideoDetailResponseSchema);
+export const getSocialFeed = get(operationPaths.getSocialFeed, none, getSocialFeedResponseSchema);
+export const getSocialDetail = get(
+  operationPaths.getSocialDetail,
+  none,
+  getSocialDetailResponseSchema,
+);
+export const getVideos = get(operationPaths.getVideos, none, getVideosResponseSchema);
+export const getVideoDetail = get(
+  operationPaths.getVideoDetail,
+  none,
+  getVideoDetailResponseSchema,
+);
 export const rateVideo = post(
-  '/Videos/{id}/Rate',
+  operationPaths.rateVideo,
   picked<RatingBody>('rating'),
   rateVideoResponseSchema,
   DEBOUNCED,

@@ -2,9 +2,10 @@ import type { z, ZodType } from 'zod';
 
 import type { ApiCallOptions } from '@/services/http';
 
+import type { HttpMethod, OperationPath } from './paths';
 import { apiService } from './service';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type { HttpMethod } from './paths';
 
 /** One row of the operation table: what the server is asked and how its answer is checked. */
 export interface CatalogueEntry {
@@ -148,15 +149,15 @@ export const NOT_DEBOUNCED = false;
 
 /** A read: the payload goes out as query parameters; a 204 answer resolves with null. */
 export const get = <P extends string, R extends PayloadRule<never>, S extends ZodType>(
-  path: P,
+  { path }: OperationPath<'GET', P>,
   rule: R,
   schema: S,
 ) => define<Call<ArgOf<P, R>, z.output<S> | null>>('GET', path, rule, schema, false);
 
 const write =
-  (method: Exclude<HttpMethod, 'GET'>) =>
+  <M extends Exclude<HttpMethod, 'GET'>>(method: M) =>
   <P extends string, R extends PayloadRule<never>, S extends ZodType>(
-    path: P,
+    { path }: OperationPath<M, P>,
     rule: R,
     schema: S,
     debounce: boolean,

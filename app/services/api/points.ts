@@ -1,19 +1,20 @@
 import { claimPointsResponseSchema, getCorrectCodeLimitResponseSchema } from '@/services/schemas';
 
 import { DEBOUNCED, get, none, post, whole } from './operation';
+import { operationPaths } from './paths';
 
 export interface ClaimPointsBody {
   code: string;
 }
 
 export const claimPoints = post(
-  '/Points/win',
+  operationPaths.claimPoints,
   whole<ClaimPointsBody>(),
   claimPointsResponseSchema,
   DEBOUNCED,
 );
 export const getCorrectCodeLimit = get(
-  '/Points/getCorrectCodeLimit',
+  operationPaths.getCorrectCodeLimit,
   none,
   getCorrectCodeLimitResponseSchema,
 );

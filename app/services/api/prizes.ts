@@ -8,6 +8,7 @@ import {
 } from '@/services/schemas';
 
 import { DEBOUNCED, get, none, picked, post, whole } from './operation';
+import { operationPaths } from './paths';
 
 /** An answer to a server-defined prize input. */
 export interface PrizeInputAnswer {
@@ -62,19 +63,19 @@ export interface UseDataPrizeBody {
 }
 
 export const buyPrize = post(
-  '/Prizes/buy',
+  operationPaths.buyPrize,
   whole<BuyPrizeBody>(),
   buyPrizeResponseSchema,
   DEBOUNCED,
 );
 export const claimStickerPrize = post(
-  '/Prizes/sticker',
+  operationPaths.claimStickerPrize,
   whole<ClaimStickerPrizeBody>(),
   claimStickerPrizeResponseSchema,
   DEBOUNCED,
 );
 export const completeOrder = post(
-  '/Prizes/{consumerPrizeId}/completeOrder',
+  operationPaths.completeOrder,
   picked<CompleteOrderBody>(
     'address',
     'cityId',
@@ -86,10 +87,14 @@ export const completeOrder = post(
   completeOrderResponseSchema,
   DEBOUNCED,
 );
-export const getPrizeDetail = get('/Prizes/{id}', none, getPrizeDetailResponseSchema);
-export const getPrizes = get('/Prizes', none, getPrizesResponseSchema);
+export const getPrizeDetail = get(
+  operationPaths.getPrizeDetail,
+  none,
+  getPrizeDetailResponseSchema,
+);
+export const getPrizes = get(operationPaths.getPrizes, none, getPrizesResponseSchema);
 export const useDataPrize = post(
-  '/Prizes/use/data',
+  operationPaths.useDataPrize,
   whole<UseDataPrizeBody>(),
   useDataPrizeResponseSchema,
   DEBOUNCED,

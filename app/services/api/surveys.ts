@@ -8,6 +8,7 @@ import {
 } from '@/services/schemas';
 
 import { DEBOUNCED, get, none, post, whole } from './operation';
+import { operationPaths } from './paths';
 
 /** One answer entry as the survey flow builds it. */
 export type SurveyAnswer = SurveyAnswerItem;
@@ -26,24 +27,24 @@ export interface SaveSurveyBody {
 
 // The survey id travels inside the path text, not as separate query parameters.
 export const getFunnelDetail = get(
-  '/Surveys/FunnelDetail?surveyId={id}',
+  operationPaths.getFunnelDetail,
   none,
   getFunnelDetailResponseSchema,
 );
 export const getSurveyDetail = get(
-  '/Surveys/Detail?surveyId={surveyId}',
+  operationPaths.getSurveyDetail,
   none,
   getSurveyDetailResponseSchema,
 );
-export const getSurveys = get('/Surveys', none, getSurveysResponseSchema);
+export const getSurveys = get(operationPaths.getSurveys, none, getSurveysResponseSchema);
 export const saveFunnelSurvey = post(
-  '/Surveys/SaveFunnelSurvey',
+  operationPaths.saveFunnelSurvey,
   whole<SaveFunnelSurveyBody>(),
   saveFunnelSurveyResponseSchema,
   DEBOUNCED,
 );
 export const saveSurvey = post(
-  '/Surveys',
+  operationPaths.saveSurvey,
   whole<SaveSurveyBody>(),
   saveSurveyResponseSchema,
   DEBOUNCED,
