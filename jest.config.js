@@ -5,7 +5,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|@native-html/.*|stringify-entities|character-entities-[a-z0-9]+|@noble/.*|@scure/.*|react-native-mask-input|react-native-toast-message|react-native-network-logger|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|zod))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@native-html/.*|stringify-entities|character-entities-[a-z0-9]+|@noble/.*|@scure/.*|react-native-mask-input|react-native-toast-message|react-native-network-logger|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|zod))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',

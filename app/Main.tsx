@@ -48,6 +48,7 @@ import {
 import { setAnalyticsUuid } from '@/utils/analytics';
 import { devLog } from '@/utils/devLog';
 import { handleError } from '@/utils/handleError';
+import { isPlainObject } from '@/utils/Json';
 
 export type { GameCompletionReward };
 
@@ -155,9 +156,6 @@ export type StartupOutcome =
   | { kind: 'forceUpdate'; content: HtmlPopupContent; launch: PushMessage | null }
   | { kind: 'ready'; reward: GameCompletionReward | null };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Start-up's three device values, in one read. */
 const STARTUP_KEYS = ['onboardingStatus', 'configData', 'fetchConfigLastDate'] as const;
 
@@ -168,7 +166,7 @@ async function askSplashscreens(): Promise<GetSplashscreensResponse> {
       platforms: device.getPlatform().toLowerCase(),
       buildNumber: device.getBuildNumber() ?? '',
     });
-    return isRecord(answer) ? answer : {};
+    return isPlainObject(answer) ? answer : {};
   } catch (error) {
     devLog('splashscreens error:', error);
     handleError(error);
@@ -253,10 +251,10 @@ export async function runStartup(): Promise<StartupOutcome> {
   if (launch) getStore().dispatch(setInitialNotification(launch));
 
   const answer = await askSplashscreens();
-  if (isRecord(answer.forceUpdate)) {
+  if (isPlainObject(answer.forceUpdate)) {
     return { kind: 'forceUpdate', content: answer.forceUpdate, launch };
   }
-  if (isRecord(answer.announcement)) getStore().dispatch(setAnnouncement(answer.announcement));
+  if (isPlainObject(answer.announcement)) getStore().dispatch(setAnnouncement(answer.announcement));
   return finishStartup(launch);
 }
 

@@ -27,3 +27,7 @@ export function checkBodyKind(req: Pick<DevRequest, 'body' | 'headers'>, expecte
     throw errors.unsupportedMediaType();
   }
 }
+
+/** An object that is neither null nor a list. */
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -1,3 +1,4 @@
+import { isRecord } from './body';
 import { errors } from './errors';
 import { failPictureLoads } from './faults';
 import { competitionSubmissionPatch } from './routes/competitions';
@@ -32,9 +33,6 @@ const CONSUMER_FIELDS = new Set<keyof Consumer>([
   'signInCampaignResults',
   'submissions',
 ]);
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** One checked change of a patch, made only once the whole patch is checked. */
 type Change = () => void;

@@ -1,11 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
+import { isPlainObject } from '@/utils/Json';
+
 import type { PushFacility, PushMessage } from './push.types';
 
 export type { PushFacility, PushMessage } from './push.types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The notification as the app's push handling reads it: its data members and its texts. */
 export function toPushMessage(notification: Notifications.Notification): PushMessage {
@@ -13,11 +12,11 @@ export function toPushMessage(notification: Notifications.Notification): PushMes
   const { content, trigger } = request;
   // Android keeps the sender's data on the Firebase message when the content carries none.
   const remote =
-    isRecord(trigger) && 'remoteMessage' in trigger ? trigger.remoteMessage : undefined;
+    isPlainObject(trigger) && 'remoteMessage' in trigger ? trigger.remoteMessage : undefined;
   const data =
-    isRecord(content.data) && Object.keys(content.data).length > 0
+    isPlainObject(content.data) && Object.keys(content.data).length > 0
       ? content.data
-      : isRecord(remote?.data)
+      : isPlainObject(remote?.data)
         ? remote.data
         : {};
   return {

@@ -6,6 +6,7 @@ import { findConsumerByMsisdn, nextId, type BackendState, type Consumer } from '
 import { parseLocalDateTime } from '../time';
 import { operation, ok, type HandlerContext, type RouteDef } from '../types';
 import { bodyOf, idField, idParam, readId, type Body } from './util';
+import { isRecord } from '../body';
 
 export const SUBMISSION_STATUS = {
   underReview: 1,
@@ -341,9 +342,6 @@ const DEFAULT_REASONS: Partial<Record<number, string[]>> = {
   [SUBMISSION_STATUS.rejectedEditable]: ['Fotoğraflar net değil.', 'Hikâyen eksik kalmış.'],
   [SUBMISSION_STATUS.rejected]: ['Başvuru koşullarına uymuyor.'],
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const textList = (v: unknown): v is string[] =>
   Array.isArray(v) && v.every((t) => typeof t === 'string');

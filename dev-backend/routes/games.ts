@@ -12,6 +12,7 @@ import { operation, ok, type HandlerContext, type RouteDef } from '../types';
 import { genericOk } from '../views';
 import { idParam, readId } from './util';
 import { putWonPrize } from './wonPrize';
+import { isRecord } from '../body';
 
 const USER_STATUS = { notInTheGame: 0, active: 1, finishedGame: 3, gameRewarded: 4 };
 const MISSION = { canBeDone: 1, done: 2, notDone: 3, toBeDone: 4 };
@@ -24,9 +25,6 @@ const MISSION_REFUSALS: Record<number, string> = {
   [MISSION.notDone]: 'Bu görevin süresi doldu.',
   [MISSION.toBeDone]: 'Bu görev henüz başlamadı.',
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A game or mission date ("YYYY-MM-DDTHH:mm:ss" local, or ISO); null when missing or unreadable. */
 function timeOf(date: string | null | undefined): number | null {

@@ -48,6 +48,7 @@ import {
 import { logAdjustEvent, logEvent } from '@/utils/analytics';
 import { Colors } from '@/utils/Colors';
 import { handleError, type ApiErrorBody } from '@/utils/handleError';
+import { isPlainObject } from '@/utils/Json';
 
 import { DeleteAccountModal, DeleteAccountPhoneModal } from './DeleteAccountModals';
 import { ProfileFields, useProfileForm } from './profileForm';
@@ -95,15 +96,12 @@ export interface AccountForm {
   gender: DropdownValue | undefined;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const idOf = (value: unknown): DropdownValue =>
   typeof value === 'number' || typeof value === 'string' ? value : PLACEHOLDER_VALUE;
 
 /** The address a record hands over; a text (empty or not) or nothing fills no field. */
 export function savedAddressOf(param: unknown): SavedAddress {
-  if (!isRecord(param)) return NO_ADDRESS;
+  if (!isPlainObject(param)) return NO_ADDRESS;
   return {
     cityId: idOf(param.cityId),
     districtId: idOf(param.districtId),
