@@ -52,6 +52,9 @@ for (const { index, code, seconds, result, tail } of runs) {
     for (const test of suite.assertionResults) {
       if (test.status === 'failed') {
         console.log(`  ✕ ${path.relative(process.cwd(), suite.name)}: ${test.fullName}`);
+        // The cause in short: the first lines of the first failure.
+        const cause = (test.failureMessages[0] ?? '').split('\n').slice(0, 4).join('\n      ');
+        if (cause) console.log(`      ${cause}`);
       }
     }
     if (suite.status === 'failed' && suite.assertionResults.every((t) => t.status !== 'failed')) {

@@ -54,11 +54,16 @@ describe('buying a booster', () => {
     const { result, store, seen } = await renderBoosterHooks();
     expect(result.current.held.data).toBeNull();
     const onSuccess = jest.fn();
-    backend.setFault('/Boosters/AddToWalletBooster', { delayMs: 50, times: 1 });
-    backend.setFault(HELD_PATH, { delayMs: 50, times: 1 });
+    const buying = backend.hold('/Boosters/AddToWalletBooster');
+    const reread = backend.hold(HELD_PATH);
 
     act(() => result.current.buy.mutate({ boosterId: OFFER_ID }, { onSuccess }));
+    await buying.reached;
     await waitFor(() => expect(result.current.buy.isPending).toBe(true));
+    buying.release();
+    await reread.reached;
+    await waitFor(() => expect(result.current.held.isPending).toBe(true));
+    reread.release();
 
     await waitFor(() => expect(result.current.held.data?.userBoosterStatus).toBe(1));
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -75,7 +80,7 @@ describe('activating the held booster', () => {
     act(() => result.current.buy.mutate({ boosterId: OFFER_ID }));
     await waitFor(() => expect(result.current.held.data?.userBoosterStatus).toBe(1));
     const userBoosterId = result.current.held.data?.id ?? -1;
-    backend.setFault(HELD_PATH, { delayMs: 80, times: 1 });
+    const reread = backend.hold(HELD_PATH);
     const shownAtSuccess: unknown[] = [];
 
     act(() =>
@@ -85,8 +90,10 @@ describe('activating the held booster', () => {
       ),
     );
 
+    await reread.reached;
     await waitFor(() => expect(result.current.held.isFetching).toBe(true));
     expect(result.current.held.data?.userBoosterStatus).toBe(1);
+    reread.release();
     await waitFor(() => expect(result.current.held.data?.userBoosterStatus).toBe(2));
     expect(shownAtSuccess).toEqual([1]);
     expect(seen.slice(seen.indexOf(1))).not.toContain('loading');

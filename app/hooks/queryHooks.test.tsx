@@ -66,9 +66,10 @@ describe('useConsumerSegments', () => {
     ['nobody is signed in', false, undefined],
     ['it is switched off', true, { enabled: false }],
   ])('sends no request while %s', async (_, signedIn, options) => {
-    const { render } = renderWith(signedIn);
+    const { render, queryClient } = renderWith(signedIn);
     const { result } = render(() => useConsumerSegments(options));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A fetch starts while the hook mounts, so none is under way once it is drawn.
+    expect(queryClient.isFetching()).toBe(0);
     expect(result.current.fetchStatus).toBe('idle');
     expect(wire.requests).toEqual([]);
   });
@@ -81,7 +82,7 @@ describe('useConsumerSegments', () => {
     expect(queryClient.getQueryData(['consumer', 'u-1', 'segments'])).toEqual(['gold', 'istanbul']);
 
     render(() => useConsumerSegments({}));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(queryClient.isFetching()).toBe(0);
     expect(wire.requests).toEqual([
       expect.objectContaining({ method: 'GET', url: '/ConsumerSegments' }),
     ]);
@@ -98,14 +99,14 @@ describe('useConsumerSegments', () => {
 
 describe('booster hooks', () => {
   it('the gift-page list is shared by screens within its minute', async () => {
-    const { render } = renderWith(true);
+    const { render, queryClient } = renderWith(true);
     const a = render(() => useBoosterGiftPageList());
     const b = render(() => useBoosterGiftPageList());
     await waitFor(() =>
       expect(a.result.current.isSuccess && b.result.current.isSuccess).toBe(true),
     );
     render(() => useBoosterGiftPageList());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(queryClient.isFetching()).toBe(0);
     expect(wire.requests.map((request) => request.url)).toEqual(['/Boosters/GetGiftPageList']);
   });
 

@@ -148,9 +148,11 @@ describe('Profile menu', () => {
       store.dispatch(setUserConfig({ cities: [], districts: [], genders: [] }));
       const watch = watchNavigation();
       try {
-        backend.setFault(path, { delayMs: 150, times: 1 });
+        const read = backend.hold(path);
         fireEvent.press(screen.getByText(entry));
         expect(await screen.findByTestId('profileTabSpinner')).toBeTruthy();
+        await read.reached;
+        read.release();
         expect(await watch.first()).toEqual({ name: route, params });
         await waitFor(() => expect(screen.queryByTestId('profileTabSpinner')).toBeNull());
       } finally {

@@ -195,7 +195,7 @@ describe('BoosterGiftApprove', () => {
     expect(screen.getByTestId('CheckParticipateDescription')).toHaveTextContent(
       'Hediye tutarı puanlarınızdan düşecektir. Onaylıyor musunuz?',
     );
-    backend.setFault(BUY_PATH, { delayMs: 60, times: 1 });
+    const buying = backend.hold(BUY_PATH);
     const confirm = () => fireEvent.press(screen.getByTestId('BoosterGiftApproveSubmitButton'));
     act(() => {
       confirm();
@@ -205,7 +205,10 @@ describe('BoosterGiftApprove', () => {
     // While it is pending, neither the cancel nor the header close leaves.
     fireEvent.press(screen.getByTestId('BoosterGiftApproveCancelButton'));
     fireEvent.press(screen.getByTestId('pageCloseButton'));
+    await buying.reached;
+    confirm();
     expect(current()?.name).toBe('BoosterGiftApprove');
+    buying.release();
 
     await expectTab('BoosterGiftWin', { from: 'BoosterGiftApprove' });
     expect(sent(app, BUY_PATH).map((r) => r.body)).toEqual([{ boosterId: OFFER }]);
@@ -340,15 +343,17 @@ describe('BoosterGiftWin', () => {
     expect(current()?.name).toBe('BoosterGiftWin');
     expect(sent(app, ACTIVATE_PATH)).toHaveLength(0);
 
-    backend.setFault(ACTIVATE_PATH, { delayMs: 60, times: 1 });
+    const activating = backend.hold(ACTIVATE_PATH);
     fireEvent.press(screen.getByTestId('BoosterGiftWinPrimaryButton'));
     fireEvent.press(screen.getByTestId('modalButton'));
+    await activating.reached;
     // While it is pending: the primary, the secondary and the header close are all ignored.
     fireEvent.press(screen.getByTestId('BoosterGiftWinPrimaryButton'));
     fireEvent.press(screen.getByTestId('BoosterGiftWinHomeButton'));
     fireEvent.press(screen.getByTestId('pageCloseButton'));
     expect(modal(app)).toBe(false);
     expect(current()?.name).toBe('BoosterGiftWin');
+    activating.release();
 
     await expectTab('Home', { codeEnter: true });
     expect(sent(app, ACTIVATE_PATH).map((r) => r.body)).toEqual([{ userBoosterId: 7002 }]);
@@ -398,14 +403,16 @@ describe('BoosterGiftWin', () => {
   });
 
   it('until the code limit answers, "yükleniyor..." stands in for it', async () => {
-    backend.setFault('/Points/getCorrectCodeLimit', { delayMs: 200, times: 1 });
+    const limit = backend.hold('/Points/getCorrectCodeLimit');
     const app = await open('BoosterGiftWin', { from: 'Home' }, { msisdn: BURAK });
     await screen.findByTestId('BoosterGiftWinPrimaryButton');
+    await limit.reached;
     expect(screen.getByTestId('BoosterGiftWinInfo')).toHaveTextContent(
       '*Kullanım koşulları gereği aylık kod giriş hakkı yükleniyor... ile sınırlıdır.',
     );
     fireEvent.press(screen.getByTestId('BoosterGiftWinPrimaryButton'));
     expect(modal(app)).toMatchObject({ message: expect.stringMatching(/^Bu ay için yükleniyor/) });
+    limit.release();
     await settle(app);
   });
 

@@ -162,11 +162,15 @@ describe('IncompletePhysicalPrizeFlow completion', () => {
     await enterNewAddress();
 
     const walletReads = requestsTo(app, '/Consumers/wallet').length;
-    // A slow count: the page waits for it.
-    backend.setFault(INCOMPLETE, { delayMs: 300 });
+    // A held count: the page waits for it.
+    const count = backend.hold(INCOMPLETE);
     const watch = countWhenOrderShows(app);
     try {
       await press('PreviewFieldSubmitButton');
+      await count.reached;
+      // Whatever the page does before the count answers is drawn before it is let go.
+      await act(async () => {});
+      count.release();
       await screen.findByTestId('physicalWinDetail', {}, { timeout: 4000 });
     } finally {
       watch.off();

@@ -123,11 +123,13 @@ describe('the blocks', () => {
 
   it('hides the body behind the loading screen on every return until the contents are read', async () => {
     await openHome();
-    backend.setFault('/Contents/listactive', { delayMs: 300, times: 1 });
+    const contents = backend.hold('/Contents/listactive');
     await act(() => Navigation.navigate('Profile'));
     await act(() => navigationRef.goBack());
+    await contents.reached;
     await waitFor(() => expect(screen.queryByTestId('homeBody')).toBeNull());
-    expect(await screen.findByTestId('homeBody', {}, { timeout: 3000 })).toBeTruthy();
+    contents.release();
+    expect(await screen.findByTestId('homeBody')).toBeTruthy();
     expect(app.store.getState().ui.loading).toBe(false);
   });
 

@@ -115,8 +115,9 @@ describe('WinResult blocks', () => {
     connectTestBackend().setState({
       consumer: { codeLimit: { totalLimit: 40, remainingLimit: 12 } },
     });
-    connectTestBackend().setFault(LIMIT_PATH, { delayMs: 300 });
+    const limit = connectTestBackend().hold(LIMIT_PATH);
     await openWinResult(params([], { boosterActionResults: booster }));
+    await limit.reached;
 
     expect(screen.getByTestId('winResultBoosterImage').props.source).toEqual({
       uri: booster.boosterMultiplierImageUrl,
@@ -127,6 +128,7 @@ describe('WinResult blocks', () => {
     expect(screen.getByTestId('winResultLimitNote')).toHaveTextContent(
       '*Kullanım koşulları gereği aylık kod giriş hakkı yükleniyor... ile sınırlıdır.',
     );
+    limit.release();
     expect(
       await screen.findByText(
         '*Kullanım koşulları gereği aylık kod giriş hakkı 40 ile sınırlıdır.',

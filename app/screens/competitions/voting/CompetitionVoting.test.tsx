@@ -88,7 +88,8 @@ describe('CompetitionVotingList', () => {
   });
 
   it('keeps the selection after a failed vote, without a message, for another try', async () => {
-    backend.setFault(VOTE, { status: 500, delayMs: 300, times: 1 });
+    backend.setFault(VOTE, { status: 500, times: 1 });
+    const vote = backend.hold(VOTE);
     const app = await openVoting();
     fireEvent.press(circle(1303));
     fireEvent.press(voteButton()!);
@@ -98,6 +99,8 @@ describe('CompetitionVotingList', () => {
     expect(await screen.findByTestId('buttonSpinner')).toBeTruthy();
     expect(circle(1301).props.accessibilityState.disabled).toBe(true);
     expect(voteEnabled()).toBe(false);
+    await vote.reached;
+    vote.release();
 
     await waitFor(() => expect(screen.queryByTestId('buttonSpinner')).toBeNull());
     expect(screen.queryByTestId('defaultModal')).toBeNull();

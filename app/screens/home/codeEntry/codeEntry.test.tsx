@@ -431,13 +431,15 @@ describe('leaving Home mid-submission', () => {
       Navigation.navigate('Default', { screen: 'Home', params: { codeEnter: true } }),
     );
     await screen.findByTestId('codeModal');
-    app.backend.setFault(WIN, { delayMs: 300 });
+    const win = app.backend.hold(WIN);
     fireEvent.changeText(input(), 'VLM2024A');
     await app.user.press(screen.getByTestId('codeEnterSubmitButton'));
+    await win.reached;
     expect(app.store.getState().ui.loading).toBe(true);
     // With codeEnter the modal closes as soon as Home loses focus.
     await act(() => Navigation.navigate('Profile'));
     await waitFor(() => expect(screen.queryByTestId('codeModal')).toBeNull());
+    win.release();
     await waitFor(() => expect(app.store.getState().ui.loading).toBe(false));
     await waitFor(() => expect(currentRoute()?.name).toBe('WinResult'));
     await act(() => Navigation.popToTop());
