@@ -32,6 +32,15 @@ export const JAR_VIEW_MS = 500;
 const DEFAULT_MAX_RELOADS = 20;
 const DEFAULT_RELOAD_WAIT_MS = 20_000;
 
+/**
+ * Drawn while a picture loads. Without it the web's image draws the loading address at once
+ * (as a background and an <img>) beside its own loader, so one attempt can ask the server up to
+ * three times; with it, each attempt is one request.
+ */
+const LOADING_PLACEHOLDER = {
+  uri: 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7',
+};
+
 const NO_COUNTS: Readonly<Record<Picture, number>> = { jar: 0, sticker: 0 };
 
 /** The person's name: the full name, else the first and last names. */
@@ -127,6 +136,7 @@ export function YourVelmoraPreview({
         key={`${shown}-${reloads[shown]}-${retries[shown]}`}
         testID={shown === 'jar' ? 'yourVelmoraPreviewJar' : 'yourVelmoraPreviewSticker'}
         source={{ uri, cache: 'reload' }}
+        defaultSource={LOADING_PLACEHOLDER}
         resizeMode={shown === 'jar' ? 'contain' : 'cover'}
         style={[shown === 'jar' ? styles.jar : styles.sticker, !loaded && styles.hidden]}
         onLoadStart={() => setLoaded(false)}
