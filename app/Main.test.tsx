@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { navigateReward, NAVIGATION_RETRY_LIMIT_MS } from '@/Main';
 import { Navigation, navigationRef } from '@/navigation/Navigation';
 import { analytics } from '@/platform/analytics';
 import { AppProcess } from '@/platform/appProcess';
@@ -13,6 +12,7 @@ import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import { Auth, TokenStore } from '@/services/http';
+import { navigateReward, NAVIGATION_RETRY_LIMIT_MS } from '@/startup';
 import type { AppStore, ModalContent } from '@/store';
 import { analyticsUuid, setAnalyticsUuid } from '@/utils/analytics';
 

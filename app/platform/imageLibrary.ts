@@ -6,6 +6,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type {
   CroppedPicture,
   CropSize,
+  ImagePickerFacility,
   PickedPicture,
   ResizedPicture,
   ResizeOptions,
@@ -135,3 +136,11 @@ export async function takeCroppedPhoto(crop: CropSize): Promise<CroppedPicture |
 export async function pickCroppedFromLibrary(crop: CropSize): Promise<CroppedPicture | null> {
   return cropResult(await ImagePicker.launchImageLibraryAsync(editorOptions(crop)), crop);
 }
+
+/** The picker's calls that the phone and the browser make alike. */
+export const libraryPicks = {
+  pickFromLibrary,
+  takeCroppedPhoto,
+  pickCroppedFromLibrary,
+  resizeToJpeg,
+} satisfies Partial<ImagePickerFacility>;

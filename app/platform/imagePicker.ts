@@ -1,24 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import {
-  pickCroppedFromLibrary,
-  pickFromLibrary,
-  resizeToJpeg,
-  takeCroppedPhoto,
-} from './imageLibrary';
+import { libraryPicks } from './imageLibrary';
 import type { ImagePickerFacility, LibraryAccess } from './imagePicker.types';
 import { linking } from './linking';
 
-export type {
-  CropSize,
-  CroppedPicture,
-  ImagePickerFacility,
-  LibraryAccess,
-  PickedPicture,
-  ResizedPicture,
-  ResizeOptions,
-} from './imagePicker.types';
+export type * from './imagePicker.types';
 
 /** The app's own page of the iOS settings. */
 const IOS_APP_SETTINGS_URL = 'app-settings:';
@@ -44,10 +31,7 @@ export const imagePicker = {
     return accessOf(await ImagePicker.requestMediaLibraryPermissionsAsync());
   },
   openAppSettings: () => linking.open(IOS_APP_SETTINGS_URL),
-  pickFromLibrary,
-  takeCroppedPhoto,
-  pickCroppedFromLibrary,
-  resizeToJpeg,
+  ...libraryPicks,
   async appendFile(form, field, picture, file) {
     // React Native's form reads the file from its URI when the request is sent.
     (form as unknown as NativeFormData).append(field, {

@@ -1,29 +1,13 @@
-import {
-  pickCroppedFromLibrary,
-  pickFromLibrary,
-  resizeToJpeg,
-  takeCroppedPhoto,
-} from './imageLibrary';
+import { libraryPicks } from './imageLibrary';
 import type { ImagePickerFacility } from './imagePicker.types';
 
-export type {
-  CropSize,
-  CroppedPicture,
-  ImagePickerFacility,
-  LibraryAccess,
-  PickedPicture,
-  ResizedPicture,
-  ResizeOptions,
-} from './imagePicker.types';
+export type * from './imagePicker.types';
 
 // A browser asks for nothing before its file chooser, and has no settings page to open.
 export const imagePicker = {
   requestLibraryAccess: async () => 'granted',
   openAppSettings: async () => undefined,
-  pickFromLibrary,
-  takeCroppedPhoto,
-  pickCroppedFromLibrary,
-  resizeToJpeg,
+  ...libraryPicks,
   async appendFile(form, field, picture, file) {
     // The resized picture is a blob URL of this page: the form takes its bytes.
     const bytes = await (await fetch(picture.uri)).blob();

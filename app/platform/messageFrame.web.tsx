@@ -9,9 +9,9 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { listenToFrame } from './frameMessages.web';
 import type { MessageFrameProps } from './messageFrame.types';
 import { isFromOrigin, originOf } from './pageOrigin';
-import { messageText } from './webview.web';
 
 export type { MessageFrameHandle, MessageFrameProps } from './messageFrame.types';
 
@@ -60,15 +60,10 @@ export function MessageFrame({
   }, [uri, allowed]);
 
   useEffect(() => {
-    // Only the frame's own window, and only while it shows the page's origin.
-    const listener = (event: MessageEvent) => {
-      const source = frame.current?.contentWindow;
-      if (source && event.source === source && isFromOrigin(event.origin, pageOrigin)) {
-        messageArrives(messageText(event.data));
-      }
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
+    // Only while the frame shows the page's origin.
+    return listenToFrame(frame, (text, origin) => {
+      if (isFromOrigin(origin, pageOrigin)) messageArrives(text);
+    });
   }, [pageOrigin]);
 
   return (

@@ -1,21 +1,12 @@
 import { createElement, memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { listenToFrame } from './frameMessages.web';
 import type { WebFrameProps } from './webview.types';
 
 export type { WebFrameProps } from './webview.types';
 
 const frameStyle = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
-
-/** What the page posted, as the native web view hands it over: text. */
-export function messageText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  try {
-    return JSON.stringify(data) ?? String(data);
-  } catch {
-    return String(data);
-  }
-}
 
 /** The browser twin: an iframe filling the given box. */
 export const WebFrame = memo(function WebFrame({
@@ -30,13 +21,7 @@ export const WebFrame = memo(function WebFrame({
 
   useEffect(() => {
     if (!onMessage) return undefined;
-    // Only the frame's own window is heard: other windows and frames post to the app as well.
-    const listener = (event: MessageEvent) => {
-      const source = frame.current?.contentWindow;
-      if (source && event.source === source) onMessage(messageText(event.data));
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
+    return listenToFrame(frame, (text) => onMessage(text));
   }, [onMessage]);
 
   return (

@@ -94,19 +94,16 @@ it.each<[string, unknown, number | undefined, string, string]>([
 
 it('hides the loading overlay and runs the close callback from the modal', () => {
   const onClose = jest.fn();
-  handleError(new Error('x'), 25020, onClose);
+  handleError(new Error('x'), 25020, { onClose });
   expect(store.getState().ui.loading).toBe(false);
   (modal() as { onClose: () => void }).onClose();
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
 it('records a non-error failure as the JSON of its body, under the caller’s text', () => {
-  handleError(
-    { response: { status: 409, data: { key: 'Conflict' } } },
-    25020,
-    undefined,
-    'crack and win claim reward error',
-  );
+  handleError({ response: { status: 409, data: { key: 'Conflict' } } }, 25020, {
+    crashText: 'crack and win claim reward error',
+  });
   expect(crashReporter.calls).toEqual([
     expect.objectContaining({
       context: 'crack and win claim reward error',

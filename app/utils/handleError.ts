@@ -43,16 +43,27 @@ function jsonText(value: unknown): string {
 
 const noop = () => {};
 
+export interface HandleErrorOptions {
+  /** Runs when the error modal closes. */
+  onClose?: () => void;
+  /** The crash report's context in place of `handleError <code>`. */
+  crashText?: string;
+}
+
 /**
  * Reports a failed call: hides the loading overlay, records the failure with the crash reporter
  * and shows the error modal with the server's message, or the generic text with `code`.
  */
+export function handleError(error: unknown, code?: number, options?: HandleErrorOptions): void;
+export function handleError(error: unknown, options: HandleErrorOptions): void;
 export function handleError(
   error: unknown,
-  code?: number,
-  onClose: () => void = noop,
-  crashText?: string,
+  codeOrOptions?: number | HandleErrorOptions,
+  options: HandleErrorOptions = {},
 ): void {
+  const code = typeof codeOrOptions === 'number' ? codeOrOptions : undefined;
+  const { onClose = noop, crashText } =
+    typeof codeOrOptions === 'object' && codeOrOptions !== null ? codeOrOptions : options;
   getStore().dispatch(setLoading(false));
 
   const body = bodyOf(error);

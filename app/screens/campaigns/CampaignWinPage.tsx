@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Header } from '@/components/Header';
-import { PageBackground } from '@/components/PageBackground';
-import { Text } from '@/components/Text';
+import { RewardPage } from '@/components/RewardPage';
 import type { AnyStackNavigation } from '@/navigation/routes';
 
 export interface CampaignWinPageProps {
@@ -32,9 +30,11 @@ export function CampaignWinPage({
 }: CampaignWinPageProps) {
   const navigation = useNavigation<AnyStackNavigation>();
   return (
-    <PageBackground testID={testID}>
-      <Header onClose={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
+    <RewardPage
+      testID={testID}
+      onClose={() => navigation.goBack()}
+      idPrefix="campaignWin"
+      banner={
         <View style={styles.card}>
           <Image
             source={banner}
@@ -44,17 +44,17 @@ export function CampaignWinPage({
           />
           {bannerContent ? <View style={styles.overlay}>{bannerContent}</View> : null}
         </View>
-        <Text
-          ID="campaignWinTitle"
-          fontWeight="ExtraBold"
-          style={styles.title}
-          text={title ?? ''}
-        />
-        <Text ID="campaignWinDescription" style={styles.description} text={description ?? ''} />
-        {children}
-      </ScrollView>
-      {buttons}
-    </PageBackground>
+      }
+      title={title ?? ''}
+      description={description ?? ''}
+      titleWeight="ExtraBold"
+      contentStyle={styles.content}
+      titleStyle={styles.title}
+      descriptionStyle={styles.description}
+      footer={buttons}
+    >
+      {children}
+    </RewardPage>
   );
 }
 

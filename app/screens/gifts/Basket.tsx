@@ -6,20 +6,17 @@ import { BrandText } from '@/components/BrandText';
 import { Button } from '@/components/Button';
 import { BasketArea } from '@/components/gifts/ImageField';
 import { Header } from '@/components/Header';
-import { MapButton } from '@/components/MapButton';
 import { PageBackground } from '@/components/PageBackground';
 import { Text } from '@/components/Text';
 import { useDictionary } from '@/hooks/useDictionary';
 import { Navigation } from '@/navigation/Navigation';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { permissionControl } from '@/services/location';
 import { showWarningModal, useAppDispatch, useAppSelector, type BasketItem } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { width } from '@/utils/metrics';
 
 import { basketTotalPoints, basketTotalUnits, buyBasket } from './basket';
-
-const mapPicture = require('@/assets/icons/store-front/icon.png');
+import { StoreFinderButton } from './StoreFinderButton';
 
 const itemKey = (line: BasketItem) => `basket-item-${line.id}`;
 
@@ -45,7 +42,7 @@ const renderLine = ({ item }: { item: BasketItem }) => <BasketLine item={item} /
 /** The device basket: its lines with their steppers, the total, the store finder and the purchase. */
 export default function Basket(_props: RootStackScreenProps<'Basket'>) {
   const dispatch = useAppDispatch();
-  const { text, headers } = useDictionary();
+  const { text } = useDictionary();
   const basketList = useAppSelector((state) => state.basket.basketList);
   const focused = useIsFocused();
 
@@ -90,18 +87,7 @@ export default function Basket(_props: RootStackScreenProps<'Basket'>) {
           text={basketTotalPoints(basketList)}
         />
       </View>
-      <MapButton
-        item={{
-          imageUrl: mapPicture,
-          firstWord: text('BasketPage_MapButton_FirstWord', 'velmora'),
-          otherWords: text('BasketPage_MapButton_OtherWords', 'gel-al noktaları'),
-          shortDescription: text(
-            'BasketPage_MapButton_Description',
-            'En yakın satış mağazasını gör!',
-          ),
-        }}
-        onPress={() => void permissionControl(headers, 'Map')}
-      />
+      <StoreFinderButton kind="card" />
       <Button
         ID="basketSubmit"
         style={styles.submit}

@@ -52,7 +52,7 @@ export default function SocialDetail({ navigation, route }: RootStackScreenProps
           logAdjustEvent(ADJUST_NEWS_DETAIL_TOKEN, params);
         },
         (error: unknown) => {
-          if (active) handleError(error, ERROR_CODE, () => navigation.goBack());
+          if (active) handleError(error, ERROR_CODE, { onClose: () => navigation.goBack() });
         },
       );
     return () => {

@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
-import { PageBackground } from '@/components/PageBackground';
-import { Text } from '@/components/Text';
+import { RewardPage } from '@/components/RewardPage';
 import { useBottomSafeStyle } from '@/hooks/useBottomSafeStyle';
 import { Navigation } from '@/navigation/Navigation';
 import { height } from '@/utils/metrics';
@@ -39,9 +31,11 @@ export function SurveyRewardPage({
 }: SurveyRewardPageProps) {
   const footer = useBottomSafeStyle(styles.footer);
   return (
-    <PageBackground testID={testID}>
-      <Header onClose={goHome} />
-      <ScrollView contentContainerStyle={styles.content}>
+    <RewardPage
+      testID={testID}
+      onClose={goHome}
+      idPrefix="surveyReward"
+      banner={
         <ImageBackground
           source={banner}
           style={styles.banner}
@@ -51,13 +45,19 @@ export function SurveyRewardPage({
         >
           {bannerContent}
         </ImageBackground>
-        <Text ID="surveyRewardTitle" fontWeight="Bold" style={styles.title} text={title} />
-        <Text ID="surveyRewardDescription" style={styles.description} text={description} />
-      </ScrollView>
-      <View style={footer}>
-        <Button ID="surveyRewardHomeButton" text={buttonText} onPress={goHome} />
-      </View>
-    </PageBackground>
+      }
+      title={title}
+      description={description}
+      titleWeight="Bold"
+      contentStyle={styles.content}
+      titleStyle={styles.title}
+      descriptionStyle={styles.description}
+      footer={
+        <View style={footer}>
+          <Button ID="surveyRewardHomeButton" text={buttonText} onPress={goHome} />
+        </View>
+      }
+    />
   );
 }
 

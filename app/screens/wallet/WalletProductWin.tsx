@@ -14,9 +14,9 @@ import { runServerAction } from '@/hooks/useServerAction';
 import { Navigation } from '@/navigation/Navigation';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
+import { StoreFinderButton } from '@/screens/gifts/StoreFinderButton';
 import { cancelBasket, getBasketDetail, getPointInfo } from '@/services/api';
 import { readText } from '@/services/dictionary/readers';
-import { permissionControl } from '@/services/location';
 import type { BasketVoucherProduct, GetBasketDetailResponse } from '@/services/schemas';
 import {
   getStore,
@@ -124,7 +124,7 @@ export default function WalletProductWin({
   route,
 }: RootStackScreenProps<'WalletProductWin'>) {
   const basketId = route.params.data.id;
-  const { text, headers } = useDictionary();
+  const { text } = useDictionary();
   const { bottom } = useSafeAreaInsets();
   const [load, setLoad] = useState<VoucherLoad>({ state: 'loading' });
   const [run, setRun] = useState(0);
@@ -204,11 +204,7 @@ export default function WalletProductWin({
           </View>
         </ScrollView>
         <View style={[styles.buttons, { marginBottom: Platform.OS === 'android' ? bottom : 0 }]}>
-          <Button
-            ID="walletProductMapButton"
-            text={text('walletProductDetail_mapButton', 'Yakındaki Gel-Al Noktalarını Gör')}
-            onPress={() => void permissionControl(headers, 'Map')}
-          />
+          <StoreFinderButton kind="button" />
           <Button
             ID="walletProductCancelButton"
             secondary

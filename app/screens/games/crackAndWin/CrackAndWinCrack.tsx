@@ -43,7 +43,7 @@ export function CrackAndWinCrack({ gameId, mission, campaignConditions }: CrackA
     try {
       const result = await serverAction(() => claimGameReward(gameId));
       if (!result.ok) {
-        handleError(result.error, undefined, undefined, 'crack and win claim reward error');
+        handleError(result.error, { crashText: 'crack and win claim reward error' });
         return;
       }
       await applyClaimedReward(result.data);

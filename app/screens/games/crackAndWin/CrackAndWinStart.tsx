@@ -17,7 +17,7 @@ export interface CrackAndWinStartProps {
 }
 
 const reportJoinFailure = (error: unknown) => {
-  handleError(error, undefined, undefined, 'crack and win start game error');
+  handleError(error, { crashText: 'crack and win start game error' });
   return false;
 };
 

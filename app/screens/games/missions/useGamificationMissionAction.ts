@@ -14,8 +14,7 @@ export interface GamificationMissionActionOptions {
 const noModal = () => {};
 
 /** Failures go to the error modal without a code, with their crash-report text. */
-const report: DispatchForm['report'] = (error, crashText) =>
-  handleError(error, undefined, undefined, crashText);
+const report: DispatchForm['report'] = (error, crashText) => handleError(error, { crashText });
 
 /**
  * What a mission's button does, by its action type. `isPending` holds while its server or storage

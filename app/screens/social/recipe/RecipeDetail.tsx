@@ -82,7 +82,7 @@ export default function SocialDetail({ navigation, route }: RootStackScreenProps
       setChosenRating(answer.userRating ?? null);
     } catch (error) {
       if (!current()) return;
-      handleError(error, LOAD_ERROR_CODE, () => navigation.popToTop());
+      handleError(error, LOAD_ERROR_CODE, { onClose: () => navigation.popToTop() });
     }
   }, [id, navigation]);
 
