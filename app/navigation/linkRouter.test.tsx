@@ -59,8 +59,8 @@ const follow = (link: string, onBlocked?: (blocked: BlockedLink) => void) =>
 /** What the link opened; fails when it opened nothing. */
 const opened = (): Promise<NavigationAttempt> => (nav as NonNullable<typeof nav>).first();
 
-async function openedNothing() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** After a `follow`: the handling has resolved, so whatever it would open was asked for. */
+function openedNothing() {
   expect(nav?.attempts).toEqual([]);
 }
 
@@ -114,10 +114,10 @@ describe('signed out', () => {
     for (const host of HOSTS) await follow(`${host}?id=12&type=2`, onBlocked);
     expect(onBlocked.mock.calls).toEqual(HOSTS.map(() => [{ reason: 'auth-required' }]));
     expect(linkRequests()).toEqual([]);
-    await openedNothing();
+    openedNothing();
     // Without a callback nothing happens either.
     await follow('gifts');
-    await openedNothing();
+    openedNothing();
   });
 });
 
@@ -167,7 +167,7 @@ describe('links that name their target', () => {
       await signedIn();
       const onBlocked = jest.fn();
       await follow(host, onBlocked);
-      await openedNothing();
+      openedNothing();
       expect(onBlocked).not.toHaveBeenCalled();
       expect(linkRequests()).toEqual([]);
     },
@@ -177,7 +177,7 @@ describe('links that name their target', () => {
     await signedIn();
     await act(() => handleInAppLink({ inAppLink: 'INAPPLINK://home' }));
     await act(() => handleInAppLink({ inAppLink: 'https://example.com' }));
-    await openedNothing();
+    openedNothing();
   });
 });
 
@@ -207,7 +207,7 @@ describe('switched features', () => {
     const onBlocked = jest.fn();
     await follow(link, onBlocked);
     expect(onBlocked.mock.calls).toEqual([[{ reason: 'feature-not-active' }]]);
-    await openedNothing();
+    openedNothing();
   });
 });
 
@@ -285,7 +285,7 @@ describe('ids that must be numbers', () => {
     await signedIn();
     await follow(link);
     if (target) expect(await opened()).toEqual(target);
-    else await openedNothing();
+    else openedNothing();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).toContain('is not a number');
     const id = decodeURIComponent(link.split('id=')[1]);
@@ -529,7 +529,7 @@ describe('links that look their target up', () => {
     await signedIn();
     await fault();
     await follow(link);
-    await openedNothing();
+    openedNothing();
     expect(store.getState().ui.modal).toBe(false);
     expect(store.getState().ui.loading).toBe(false);
   });

@@ -28,13 +28,14 @@ describe('a forced logout', () => {
 
       expect(store.getState().user.user).toBeNull();
       expect(store.getState().ui.modal).toMatchObject({ title: 'Çıkış Yapıldı!' });
+      expect(await screen.findByTestId('loginInput', {}, { timeout: 3000 })).toBeTruthy();
+      // Nothing left behind starts a second sign-out: one refresh, one notice. Every timer the
+      // sign-out left runs out here.
+      await act(() => jest.advanceTimersByTimeAsync(2 * LOGOUT_DELAY_MS));
+      expect(backend.requests.filter((r) => r.path === '/Auth/refreshToken')).toHaveLength(1);
+      expect(store.getState().ui.modal).toMatchObject({ title: 'Çıkış Yapıldı!' });
     } finally {
       jest.useRealTimers();
     }
-    expect(await screen.findByTestId('loginInput', {}, { timeout: 3000 })).toBeTruthy();
-    // Nothing left behind starts a second sign-out: one refresh, one notice.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(backend.requests.filter((r) => r.path === '/Auth/refreshToken')).toHaveLength(1);
-    expect(store.getState().ui.modal).toMatchObject({ title: 'Çıkış Yapıldı!' });
   });
 });

@@ -145,8 +145,6 @@ function expectSignedIn() {
   expect(eventNames()).toContain('Login');
 }
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 describe('the code check and the sign-in completion', () => {
   it.each([
     ['sign-in', openFromLogin, AYSE, ['Login'], [ADJUST_SIGN_IN_TOKEN]],
@@ -206,7 +204,8 @@ describe('the code check and the sign-in completion', () => {
     // contents are read.
     expect(seen.state?.ui.loading).toBe(true);
     await waitFor(() => expect(store.getState().ui.loading).toBe(false));
-    await pause(400);
+    // Nothing is handed over to open later (the consent screen opens on a delay from a hand-over).
+    expect(store.getState().tempData.signInScreen).toBeFalsy();
     expect(currentRouteName()).toBe('Home');
     expect(unhandled).toEqual([]);
   });
@@ -232,8 +231,8 @@ describe('the code check and the sign-in completion', () => {
     ],
   ])('sends nothing and shows nothing for %s', async (_, open, code) => {
     await open();
+    // The check is made before anything leaves: a server action would raise the overlay at once.
     await submit(code);
-    await pause(400);
     expect(requests('/Auth/checkOtp')).toHaveLength(0);
     expect(store.getState().ui.loading).toBe(false);
     expect(modal()).toBe(false);
@@ -458,8 +457,7 @@ describe('screens the sign-in opens on the signed-in stack', () => {
     ]);
     expect(store.getState().tempData.signInScreen).toBeNull();
 
-    // No sign-in events, and the consent screen stays shut.
-    await pause(400);
+    // No sign-in events, and the consent screen stays shut (nothing is handed over, above).
     expect(eventNames()).not.toContain('Login');
     expect(attribution.calls).toEqual([]);
     expect(currentRouteName()).toBe(expected.name);

@@ -43,6 +43,12 @@ const recipeBody = {
 };
 
 describe('FilterModal', () => {
+  // The Social screen's code is required when the tab first draws; the cold transform and first
+  // evaluation are paid here, outside the first test's clock.
+  beforeAll(() => {
+    require('@/screens/social/Social');
+  });
+
   beforeEach(() => {
     backend.reset();
     silenceLabelAnimations();
