@@ -1,7 +1,7 @@
 import { GamificationGameTypeEnum } from '@/enums';
 import { boostersQueryKeyFactory } from '@/hooks/queries/boosters';
 import { StaleTime } from '@/hooks/queries/keys';
-import { openSurvey } from '@/screens/survey/openSurvey';
+import { openSurvey } from '@/screens/surveys/openSurvey';
 import {
   getBoosterGiftPageList,
   getCompetitions,

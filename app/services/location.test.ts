@@ -4,7 +4,7 @@ import { Navigation } from '@/navigation/Navigation';
 import { linking } from '@/platform/linking';
 import { location } from '@/platform/location';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
-import { directionsUrl, getRadius, redirectToMap } from '@/screens/map/geometry';
+import { directionsUrl, getRadius, redirectToMap } from '@/screens/gifts/map/geometry';
 import { defaultHeaders } from '@/services/dictionary';
 import type { AppStore } from '@/store';
 

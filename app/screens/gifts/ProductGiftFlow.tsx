@@ -4,7 +4,7 @@ import { GiftDetail } from '@/components/gifts/GiftDetail';
 import { useDictionary } from '@/hooks/useDictionary';
 import { useServerAction } from '@/hooks/useServerAction';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { ClaimFrame } from '@/screens/claim/ClaimFrame';
+import { ClaimFrame } from '@/screens/prizes/ClaimFrame';
 import { getProductDetail } from '@/services/api';
 import type { GetProductDetailResponse } from '@/services/schemas';
 import { useAppSelector } from '@/store';

@@ -7,7 +7,7 @@ import {
   SurveyType,
 } from '@/enums';
 import { Navigation } from '@/navigation/Navigation';
-import { loadSurvey, type SurveyOpening } from '@/screens/survey/openSurvey';
+import { loadSurvey, type SurveyOpening } from '@/screens/surveys/openSurvey';
 import { readSwitch } from '@/services/dictionary/readers';
 import type { GamificationOutcome } from '@/services/gamification';
 import { openHistory } from '@/services/profileSequences';
