@@ -2,8 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BoosterHomeCard } from '@/components/BoosterHomeCard';
-import { CodeEnterField } from '@/components/CodeEnterField';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { MapButton } from '@/components/MapButton';
@@ -21,6 +19,8 @@ import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 import { runServerAction } from '@/hooks/useServerAction';
 import type { TabScreenProps } from '@/navigation/routes';
 import { TargetBanner } from '@/screens/games/targets/TargetBanner';
+import { BoosterHomeCard } from '@/screens/gifts/boosters/BoosterHomeCard';
+import { CodeEnterField } from '@/screens/home/codeEntry/CodeEnterField';
 import { getCorrectCodeLimit } from '@/services/api';
 import { permissionControl } from '@/services/location';
 import type { GameListItem } from '@/services/schemas';

@@ -4,12 +4,12 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { CheckParticipate } from '@/components/gifts/CheckParticipate';
-import { GiftDetail } from '@/components/gifts/GiftDetail';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { PageBackground } from '@/components/PageBackground';
 import { useDictionary } from '@/hooks/useDictionary';
+import { CheckParticipate } from '@/screens/prizes/components/CheckParticipate';
+import { GiftDetail } from '@/screens/prizes/components/GiftDetail';
 import { Colors } from '@/utils/Colors';
 
 import type { ClaimPrize } from './claimSteps';

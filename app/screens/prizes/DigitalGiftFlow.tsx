@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AnimatedView } from '@/components/AnimatedView';
-import { ImageField, type ImageFieldData } from '@/components/gifts/ImageField';
 import { Text } from '@/components/Text';
 import { ADJUST_DIGITAL_DETAIL_TOKEN, ADJUST_DIGITAL_PURCHASE_TOKEN } from '@/config';
 import { useDictionary } from '@/hooks/useDictionary';
@@ -10,6 +9,7 @@ import { useTimers } from '@/hooks/useTimers';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { clipboard } from '@/platform/clipboard';
 import { crashReporter } from '@/platform/crashReporter';
+import { ImageField, type ImageFieldData } from '@/screens/gifts/components/ImageField';
 import type { PrizePurchaseData } from '@/services/schemas';
 import { getStore, setLoading } from '@/store';
 import { Colors } from '@/utils/Colors';

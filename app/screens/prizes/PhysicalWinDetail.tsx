@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { ImageField } from '@/components/gifts/ImageField';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { PageBackground } from '@/components/PageBackground';
@@ -12,6 +11,7 @@ import { Text } from '@/components/Text';
 import { useDictionary } from '@/hooks/useDictionary';
 import type { PhysicalWinDetailParams, RootStackScreenProps } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
+import { ImageField } from '@/screens/gifts/components/ImageField';
 import { getUserDetails } from '@/services/loaders';
 import { useAppSelector } from '@/store';
 import { width } from '@/utils/metrics';

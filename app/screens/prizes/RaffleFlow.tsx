@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { CheckParticipate } from '@/components/gifts/CheckParticipate';
 import { ADJUST_RAFFLE_PURCHASE_TOKEN } from '@/config';
 import { useDictionary } from '@/hooks/useDictionary';
 import { runServerAction } from '@/hooks/useServerAction';
 import type { RootStackScreenProps } from '@/navigation/routes';
+import { CheckParticipate } from '@/screens/prizes/components/CheckParticipate';
 import { buyPrize } from '@/services/api';
 import type { GetConsumerWalletItemResponse } from '@/services/schemas';
 import { getStore, setLoading, showErrorModal, showWarningModal } from '@/store';

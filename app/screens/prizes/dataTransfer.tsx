@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnimatedView } from '@/components/AnimatedView';
-import { ImageField, type ImageFieldData } from '@/components/gifts/ImageField';
 import { Input } from '@/components/Input';
 import { Text } from '@/components/Text';
 import { ADJUST_DATA_USED_TOKEN } from '@/config';
 import { useDictionary } from '@/hooks/useDictionary';
 import { runServerAction } from '@/hooks/useServerAction';
+import { ImageField, type ImageFieldData } from '@/screens/gifts/components/ImageField';
 import { useDataPrize as loadDataPrize } from '@/services/api';
 import type { UseDataPrizeResponse } from '@/services/schemas';
 import { getStore, setLoading, showModal } from '@/store';

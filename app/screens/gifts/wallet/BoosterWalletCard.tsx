@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomIcon } from '@/components/CustomIcon';
 import { Text } from '@/components/Text';
-import { useBoosterCountdown } from '@/hooks/useBoosterCountdown';
+import { useBoosterCountdown } from '@/screens/gifts/boosters/useBoosterCountdown';
 import { Colors } from '@/utils/Colors';
 import { width } from '@/utils/metrics';
 

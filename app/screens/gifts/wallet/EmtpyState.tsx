@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { GenericEmpty } from '@/components/GenericEmpty';
 import { useDictionary } from '@/hooks/useDictionary';
 import { runServerAction } from '@/hooks/useServerAction';
-import { openHistory } from '@/services/profileSequences';
+import { openHistory } from '@/screens/account/profileSequences';
 
 export interface EmtpyStateProps {
   /** The selected list's name. */

@@ -12,11 +12,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedView } from '@/components/AnimatedView';
 import { Button } from '@/components/Button';
-import { ImageField, type ImageFieldData } from '@/components/gifts/ImageField';
 import { ProgressArea } from '@/components/ProgressArea';
 import { RadioButton } from '@/components/RadioButton';
 import { Text } from '@/components/Text';
 import { useDictionary } from '@/hooks/useDictionary';
+import { ImageField, type ImageFieldData } from '@/screens/gifts/components/ImageField';
 import type { UserConfig } from '@/store';
 import { BUTTON_HEIGHT, CONTENT_HEIGHT, HEADER_HEIGHT, height, width } from '@/utils/metrics';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ImageField } from '@/components/gifts/ImageField';
 import { HtmlView } from '@/components/HtmlView';
 import { Text } from '@/components/Text';
+import { ImageField } from '@/screens/gifts/components/ImageField';
 import type { ClaimPrize } from '@/screens/prizes/claimSteps';
 import { width } from '@/utils/metrics';
 

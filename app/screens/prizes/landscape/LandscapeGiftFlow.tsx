@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { looseEquals, type DropdownValue } from '@/components/Dropdown';
-import { GiftDetail } from '@/components/gifts/GiftDetail';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { PageBackground } from '@/components/PageBackground';
@@ -12,6 +11,7 @@ import { ProgressArea } from '@/components/ProgressArea';
 import { useDictionary } from '@/hooks/useDictionary';
 import { runServerAction } from '@/hooks/useServerAction';
 import type { RootStackScreenProps } from '@/navigation/routes';
+import { GiftDetail } from '@/screens/prizes/components/GiftDetail';
 import { buyPrize, claimStickerPrize, getPrizeDetail } from '@/services/api';
 import { getUserAddress, getUserConfigurations } from '@/services/loaders';
 import type {

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
 import { looseEquals } from '@/components/Dropdown';
-import { GiftDetail } from '@/components/gifts/GiftDetail';
 import { useDictionary } from '@/hooks/useDictionary';
 import { AddressSelection } from '@/screens/prizes/address/AddressSelection';
 import {
@@ -20,6 +19,7 @@ import {
   type ClaimStep,
   type PrizeInputAnswer,
 } from '@/screens/prizes/claimSteps';
+import { GiftDetail } from '@/screens/prizes/components/GiftDetail';
 import { AdditionalInformations } from '@/screens/prizes/inputs/AdditionalInformations';
 import { AdditionalInformationStep } from '@/screens/prizes/inputs/AdditionalInformationStep';
 import { PreviewField, type PreviewFieldProps } from '@/screens/prizes/inputs/PreviewField';

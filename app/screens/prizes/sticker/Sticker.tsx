@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AnimatedView } from '@/components/AnimatedView';
 import { Button } from '@/components/Button';
-import { ImageField } from '@/components/gifts/ImageField';
 import { Input } from '@/components/Input';
 import { Text } from '@/components/Text';
 import { useDictionary } from '@/hooks/useDictionary';
+import { ImageField } from '@/screens/gifts/components/ImageField';
 import type { ClaimPrize } from '@/screens/prizes/claimSteps';
 import { logScreenEvent } from '@/utils/analytics';
 import { width } from '@/utils/metrics';

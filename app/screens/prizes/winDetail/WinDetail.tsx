@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { ImageField, type ImageFieldData } from '@/components/gifts/ImageField';
 import { Text } from '@/components/Text';
 import { useDictionary } from '@/hooks/useDictionary';
 import type { RootStackScreenProps } from '@/navigation/routes';
+import { ImageField, type ImageFieldData } from '@/screens/gifts/components/ImageField';
 import type { ConsumerPrizeDetail, PrizeInput, StoredPrizeInputAnswer } from '@/services/schemas';
 import { useAppSelector } from '@/store';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { GiftDetail } from '@/components/gifts/GiftDetail';
 import { useDictionary } from '@/hooks/useDictionary';
 import { runServerAction } from '@/hooks/useServerAction';
 import { useTimers } from '@/hooks/useTimers';
 import type { RootStackScreenProps } from '@/navigation/routes';
+import { GiftDetail } from '@/screens/prizes/components/GiftDetail';
 import { buyPrize, claimStickerPrize, type PrizeInputAnswer } from '@/services/api';
 import { readText } from '@/services/dictionary';
 import type { ServerOnlyKey } from '@/services/dictionary/serverKeys';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { linking } from '@/platform/linking';
+import { GiftDetail, formatEndDate } from '@/screens/prizes/components/GiftDetail';
 import { setHeaders, setPoint } from '@/store';
 
-import { GiftDetail, formatEndDate } from './GiftDetail';
+import { setup } from '@test/setup';
+
 import { ImageField } from './ImageField';
-import { setup } from '../../../test/setup';
 
 const product = {
   id: 7,

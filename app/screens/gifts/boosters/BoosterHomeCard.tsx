@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomIcon } from '@/components/CustomIcon';
 import { Text, type TextProps } from '@/components/Text';
-import { useBoosterCountdown } from '@/hooks/useBoosterCountdown';
+import { useBoosterCountdown } from '@/screens/gifts/boosters/useBoosterCountdown';
 import { Colors } from '@/utils/Colors';
 import { wp } from '@/utils/metrics';
 

@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 import { AnimatedView } from '@/components/AnimatedView';
 import { Text } from '@/components/Text';
 import { useDictionary } from '@/hooks/useDictionary';
+import { ImageField, type ImageFieldData } from '@/screens/gifts/components/ImageField';
 import { BUTTON_HEIGHT, CONTENT_HEIGHT, height } from '@/utils/metrics';
-
-import { ImageField, type ImageFieldData } from './ImageField';
 
 export interface CheckParticipateProps {
   data: ImageFieldData;

@@ -6,7 +6,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
 import { UserBoosterStatusEnum } from '@/enums';
-import { useBoosterCountdown, type BoosterCountdownInput } from '@/hooks/useBoosterCountdown';
+import {
+  useBoosterCountdown,
+  type BoosterCountdownInput,
+} from '@/screens/gifts/boosters/useBoosterCountdown';
 import { defaultHeaders } from '@/services/dictionary';
 import { setUser } from '@/store';
 

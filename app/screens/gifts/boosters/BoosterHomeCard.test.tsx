@@ -1,14 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { BoosterHomeCard, type BoosterHomeCardProps } from '@/components/BoosterHomeCard';
 import { UserBoosterStatusEnum } from '@/enums';
+import {
+  BoosterHomeCard,
+  type BoosterHomeCardProps,
+} from '@/screens/gifts/boosters/BoosterHomeCard';
 import { defaultHeaders } from '@/services/dictionary';
 
 import { setup } from '@test/setup';
 
 const mockCountdownRenders = jest.fn();
-jest.mock('@/hooks/useBoosterCountdown', () => {
-  const actual = jest.requireActual('@/hooks/useBoosterCountdown');
+jest.mock('@/screens/gifts/boosters/useBoosterCountdown', () => {
+  const actual = jest.requireActual('@/screens/gifts/boosters/useBoosterCountdown');
   return {
     ...actual,
     useBoosterCountdown: (input: unknown) => {

@@ -6,9 +6,8 @@ import { CustomCheckbox } from '@/components/CustomCheckbox';
 import { HtmlView, openConsentModal } from '@/components/HtmlView';
 import { Text } from '@/components/Text';
 import { useDictionary } from '@/hooks/useDictionary';
+import { ImageField, type ImageFieldData } from '@/screens/gifts/components/ImageField';
 import { BUTTON_HEIGHT, CONTENT_HEIGHT, height, width } from '@/utils/metrics';
-
-import { ImageField, type ImageFieldData } from './ImageField';
 
 dayjs.extend(customParseFormat);
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { GAME_HTML_BASE } from '@/components/games/TimelineInfo';
 import { HtmlView } from '@/components/HtmlView';
 import { SubTitle } from '@/components/SubTitle';
 import { useTurningArrow } from '@/hooks/useTurningArrow';
+import { GAME_HTML_BASE } from '@/screens/games/components/TimelineInfo';
 import { Colors } from '@/utils/Colors';
 import { width } from '@/utils/metrics';
 
