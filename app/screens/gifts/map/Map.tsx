@@ -9,19 +9,14 @@ import { crashReporter } from '@/platform/crashReporter';
 import type { Coordinates } from '@/platform/location';
 import { AppMap, type MapHandle, type MapRegion } from '@/platform/map';
 import { getStoresInMap } from '@/services/api';
-import {
-  getCurrentPosition,
-  isMapRegion,
-  MAP_LOCATION_ERROR_TITLE,
-  regionOf,
-  showLocationErrorModal,
-} from '@/services/location';
+import { getCurrentPosition, isMapRegion, regionOf } from '@/services/location';
 import type { StoreLocation } from '@/services/schemas/contents';
 import { Colors } from '@/utils/Colors';
 import { devLog } from '@/utils/devLog';
 import { width } from '@/utils/metrics';
 
 import { getRadius } from './geometry';
+import { MAP_LOCATION_ERROR_TITLE, showLocationErrorModal } from './locationPermission';
 import { StoreCard } from './StoreCard';
 
 const locationTarget = require('@/assets/icons/location-target/icon.png');
