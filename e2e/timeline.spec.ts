@@ -49,7 +49,16 @@ test('the timeline: an expired notice, then a button mission completed from its 
   await expect(page.getByTestId('timelineMissionDates')).toContainText(
     'tarihleri arasında Butona tıkla, adımı tamamla.',
   );
-  await page.waitForTimeout(500); // the card's fade-in, for the picture only
+  // The card fades in: the picture is taken once it and every box around it is fully shown and
+  // its pictures are drawn.
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="timelineMissionModal"]');
+    if (!card) return false;
+    for (let node: Element | null = card; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return Array.from(card.querySelectorAll('img')).every((img) => img.complete);
+  });
   await snap(page, 'timeline-mission-modal');
   await page.getByTestId('timelineMissionButton').click();
 

@@ -43,13 +43,16 @@ describe('Gamification.handleGamificationPrizeInsertResultTypes', () => {
   });
 
   it('marks the wallet at once, before the point answer is in', async () => {
-    backend.setFault('/Consumers/pointInfo', { delayMs: 30 });
+    const read = backend.hold('/Consumers/pointInfo');
     const done = Gamification.handleGamificationPrizeInsertResultTypes([
       Result.AddAmount,
       Result.Inserted,
     ]);
     expect(store.getState().tempData.wallet).toBe(false);
+    await read.reached;
+    expect(store.getState().tempData.wallet).toBe(false);
     expect(store.getState().user.point).toBe(10);
+    read.release();
     await done;
     expect(store.getState().user.point).toBe(777);
   });

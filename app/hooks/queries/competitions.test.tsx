@@ -151,7 +151,7 @@ describe('competition lists', () => {
     ['nobody is signed in', false, 'true'],
     ['the switch is not "true"', true, 'True'],
   ])('gives the empty list and asks nothing while %s', async (_, signedIn, value) => {
-    const { render } = await hooks({
+    const { render, queryClient } = await hooks({
       signedIn,
       dictionary: { isProfileCompetitionTabActive: value },
     });
@@ -160,7 +160,8 @@ describe('competition lists', () => {
       useProfileCompetitions(),
       ...(signedIn ? [] : [useCompetitions()]),
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // A query that fetches on mount reads "fetching" from its first render on.
+    expect(queryClient.isFetching()).toBe(0);
     for (const query of result.current) {
       expect(query.data).toEqual([]);
       expect(query.fetchStatus).toBe('idle');
@@ -236,9 +237,9 @@ describe('writes', () => {
 describe('the profile entry', () => {
   async function openProfile(dictionary: Record<string, string>) {
     const app = await renderApp({ signedIn: true, dictionary });
-    await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+    await screen.findByTestId('Footer-Tab-Home');
     act(() => Navigation.navigate('Profile'));
-    await screen.findByTestId('profileMenu', {}, { timeout: 3000 });
+    await screen.findByTestId('profileMenu');
     return app;
   }
 
@@ -265,9 +266,19 @@ describe('the profile entry', () => {
     ],
   ])('is hidden when %s', async (_, dictionary, arrange) => {
     arrange();
-    await openProfile(dictionary);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByText('Yarışmalar')).toBeNull();
+    // Only the menu reads the list: its answer comes on fake time, so the menu's notice of it
+    // can be run to the end before looking.
+    const read = backend.hold('/Competitions');
+    const app = await openProfile(dictionary);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      read.release();
+      await waitFor(() => expect(app.queryClient.isFetching()).toBe(0));
+      await act(() => jest.runOnlyPendingTimersAsync());
+      expect(screen.queryByText('Yarışmalar')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reads the list again when the menu is shown again', async () => {

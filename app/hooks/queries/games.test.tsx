@@ -21,8 +21,6 @@ const backend = connectTestBackend();
 const requestsTo = (prefix: string) =>
   backend.requests.filter((r) => r.path.startsWith(prefix)).map((r) => r.path);
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 const gameRequests = () =>
   backend.requests.filter((r) => r.path.startsWith('/Games')).map((r) => r.path);
 
@@ -61,9 +59,10 @@ describe('useGameDetail', () => {
     ['id 0', { id: 0 }],
     ['enabled false', { id: 402, enabled: false }],
   ])('stays idle with %s', async (_, options) => {
-    const { result } = renderWithBackend(() => useGameDetail(options));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { result, queryClient } = renderWithBackend(() => useGameDetail(options));
+    // A query that fetches on mount reads "fetching" from its first render on.
     expect(result.current.fetchStatus).toBe('idle');
+    expect(queryClient.isFetching()).toBe(0);
     expect(gameRequests()).toEqual([]);
   });
 
@@ -108,8 +107,9 @@ describe('useGameRewards', () => {
 
   it('stays idle with enabled false and gives null for no content', async () => {
     const idle = renderWithBackend(() => useGameRewards({ id: 402, enabled: false }));
-    await settle();
+    // A query that fetches on mount reads "fetching" from its first render on.
     expect(idle.result.current.fetchStatus).toBe('idle');
+    expect(idle.queryClient.isFetching()).toBe(0);
     expect(requestsTo('/Games')).toEqual([]);
 
     backend.setFault('/Games/401/rewards', { noContent: true });
@@ -136,8 +136,8 @@ describe('useConsumerWalletItem', () => {
     const idle = renderWithBackend(() =>
       useConsumerWalletItem({ consumerPrizeId: 0, enabled: false }),
     );
-    await settle();
     expect(idle.result.current.fetchStatus).toBe('idle');
+    expect(idle.queryClient.isFetching()).toBe(0);
 
     backend.setFault('/Consumers/Wallet/501', { noContent: true });
     const empty = renderWithBackend(() => useConsumerWalletItem({ consumerPrizeId: 501 }));

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigation, navigationRef } from '@/navigation/Navigation';
 import type { RootStackParamList } from '@/navigation/routes';
+import { apiService } from '@/services/api/service';
 
 import { renderApp } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
@@ -19,8 +20,8 @@ const reports = (gameId: number) =>
   backend.requests.filter((r) => r.method === 'POST' && r.path === `/Games/${gameId}`);
 const pointReads = () => backend.requests.filter((r) => r.path === POINT_INFO);
 const walletState = () => app.store.getState().tempData.wallet;
-/** Past the 300 ms window of the debounced report. */
-const afterReport = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+/** The debounced report (and every other debounced write) has gone out and been answered. */
+const afterReport = () => waitFor(() => expect(apiService.pendingCallsPool.size).toBe(0));
 
 const pointsReward: RootStackParamList['GameReward'] = {
   title: 'Tebrikler!',
@@ -41,10 +42,10 @@ async function open<R extends 'GameReward' | 'GameNoReward' | 'RoadToWinReward'>
   // Home's announcement cards have their own tests; here they would cover the result screens.
   backend.setState({ announcements: [] });
   app = await renderApp({ signedIn: true });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   backend.requests.length = 0;
   act(() => Navigation.navigate(route, params as never));
-  await screen.findByTestId(testID, {}, { timeout: 3000 });
+  await screen.findByTestId(testID);
 }
 
 const current = () => {

@@ -91,7 +91,7 @@ type Opening =
 
 async function open(opening: Opening, options: RenderAppOptions = {}) {
   app = await renderApp({ signedIn: { msisdn: AYSE }, ...options });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   act(() => Navigation.navigate(...opening));
   await screen.findByTestId('spinnerFrame');
 }
@@ -152,7 +152,7 @@ describe('SpinTheWheelPreview', () => {
     page.load();
     page.say({ type: 'WEBVIEW_READY' }, 'https://evil.test/spinner/');
     page.say({ type: 'WEBVIEW_READY' }, 'about:blank');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The slices are in (the frame shows once their load is over): a heard page is fed at once.
     expect(mockPosted).toEqual([]);
     page.say({ type: 'WEBVIEW_READY' });
     await waitFor(() => expect(dataPosts()).toHaveLength(1));
@@ -199,7 +199,6 @@ describe('PointWinSpinTheWheel', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Default']));
     // The closed screen's page ends its spin: nothing follows.
     act(() => onMessage({ nativeEvent: { url: PAGE, data: '{"type":"SPIN_COMPLETE"}' } }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(stackNames()).toEqual(['Default']);
   });
 
@@ -207,8 +206,8 @@ describe('PointWinSpinTheWheel', () => {
     connectTestBackend().setFault(SLICES_PATH, { status: 500 });
     await open(['PointWinSpinTheWheel', spinParams]);
     page.load();
+    // The frame shows once the slices' load is over: a page said ready is fed at once, if at all.
     page.say({ type: 'WEBVIEW_READY' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(mockPosted).toEqual([]);
     expect(screen.getByTestId('spinnerBusy')).toBeTruthy();
     expect(app.store.getState().ui.modal).toBe(false);
@@ -243,7 +242,7 @@ describe('a wheel code entered on Home', () => {
     fireEvent(input, 'focus');
     fireEvent.changeText(input, code);
     await app.user.press(await screen.findByTestId('codeEnterSubmitButton'));
-    await screen.findByTestId('pointWinSpinTheWheelScreen', {}, { timeout: 3000 });
+    await screen.findByTestId('pointWinSpinTheWheelScreen');
     await waitFor(() => expect(app.store.getState().ui.loading).toBe(false));
 
     await app.user.press(screen.getByTestId('pageCloseButton'));

@@ -51,8 +51,8 @@ const voting = (over: Partial<Voting>): Voting => ({
   ...over,
 });
 
-/** Lets the arrow finish turning. */
-const turned = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
+/** Runs the arrow's turn to its end (on fake time). */
+const turned = () => act(() => jest.advanceTimersByTime(300));
 
 /** The votings the back-end answers from now on. */
 const serveVotings = (votings: Voting[]) =>
@@ -313,12 +313,17 @@ describe('CompetitionDetail', () => {
     if (!present) return;
     expect(screen.getByText('Yarışma Detayları')).toBeTruthy();
     expect(screen.queryByTestId('competitionDetailsBody')).toBeNull();
-    fireEvent.press(screen.getByTestId('competitionDetailsToggle'));
-    expect(await screen.findByText('Kurallar burada.')).toBeTruthy();
-    await turned();
-    fireEvent.press(screen.getByTestId('competitionDetailsToggle'));
-    await turned();
-    expect(screen.queryByTestId('competitionDetailsBody')).toBeNull();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('competitionDetailsToggle'));
+      expect(await screen.findByText('Kurallar burada.')).toBeTruthy();
+      await turned();
+      fireEvent.press(screen.getByTestId('competitionDetailsToggle'));
+      await turned();
+      expect(screen.queryByTestId('competitionDetailsBody')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -43,9 +43,9 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openForm(dictionary?: Record<string, unknown>) {
   app = await renderApp({ signedIn: true, dictionary });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   act(() => Navigation.navigate('CompetitionApplicationForm', { competitionId: OPEN }));
-  await screen.findByTestId('field_11', {}, { timeout: 3000 });
+  await screen.findByTestId('field_11');
 }
 
 const route = () => navigationRef.getCurrentRoute()?.name;
@@ -263,7 +263,7 @@ describe('CompetitionApplicationForm', () => {
   it('opens the full legal text from its label link', async () => {
     await openForm();
     await toPreview();
-    const link = await screen.findByText('Katılım Koşulları', {}, { timeout: 3000 });
+    const link = await screen.findByText('Katılım Koşulları');
     // A new render of the form keeps the renderer's props: its tree is not drawn again.
     const renderersProps = () =>
       screen.UNSAFE_getAllByType(RenderHTML).map((html) => html.props.renderersProps);
@@ -303,11 +303,13 @@ describe('CompetitionApplicationForm', () => {
       await openForm();
       await toPreview();
       await press('legal_1');
-      backend.setFault(SAVE, { delayMs: 400, times: 1 });
+      const upload = backend.hold(SAVE);
       await press('competitionFormSave');
+      await upload.reached;
       act(() => navigationRef.goBack());
       expect(route()).toBe('CompetitionApplicationForm');
       expect(modal()).toBeFalsy();
+      upload.release();
       await waitFor(() => expect(modal()).toMatchObject({ title: 'Başvuru alındı!' }));
       expect(saves()).toHaveLength(1);
     });
@@ -316,10 +318,10 @@ describe('CompetitionApplicationForm', () => {
   it('shows the error screen when the form cannot load, and loads it again on retry', async () => {
     backend.setFault(FORM, { status: 500, times: 1 });
     app = await renderApp({ signedIn: true });
-    await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+    await screen.findByTestId('Footer-Tab-Home');
     act(() => Navigation.navigate('CompetitionApplicationForm', { competitionId: OPEN }));
-    await screen.findByText('Sayfa yüklenemedi.', {}, { timeout: 3000 });
+    await screen.findByText('Sayfa yüklenemedi.');
     await act(async () => fireEvent.press(screen.getByText('Yeniden Dene')));
-    await screen.findByTestId('field_11', {}, { timeout: 3000 });
+    await screen.findByTestId('field_11');
   });
 });

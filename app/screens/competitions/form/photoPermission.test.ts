@@ -55,7 +55,7 @@ describe('requestPhotoLibraryPermission', () => {
 
   it('offers the settings only when blocked and asked to', async () => {
     const app = await renderApp({ signedIn: true });
-    await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+    await screen.findByTestId('Footer-Tab-Home');
     onIos('blocked');
     const openSettings = jest.spyOn(permissions, 'openSettings').mockResolvedValue();
 

@@ -29,9 +29,9 @@ const requestsTo = (path: string) => backend.requests.filter((r) => r.path === p
 async function openCrack(gameId: number) {
   backend.setState({ gameProgress: { gameId, userGameStatus: 3 } });
   app = await renderApp({ signedIn: true });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   act(() => Navigation.navigate('CrackAndWin', { id: gameId }));
-  await screen.findByTestId('crackAndWinCrack', {}, { timeout: 3000 });
+  await screen.findByTestId('crackAndWinCrack');
   backend.requests.length = 0;
 }
 
@@ -189,14 +189,16 @@ describe('leaving and taking the reward', () => {
     await openCrack(POINTS_GAME);
     await crack();
     await toBowl();
-    backend.setFault(DETAIL(POINTS_GAME), { delayMs: 300, times: 1 });
+    const fetched = backend.hold(DETAIL(POINTS_GAME), 'GET');
 
     const button = screen.getByTestId('crackAndWinClaimButton');
     await app.user.press(button);
+    await fetched.reached;
     await waitFor(() => expect(button).toBeDisabled());
     await app.user.press(button);
+    fetched.release();
 
-    expect(await screen.findByTestId('crackAndWinWin', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('crackAndWinWin')).toBeTruthy();
     expect(requestsTo(DETAIL(POINTS_GAME)).filter((r) => r.method === 'GET')).toHaveLength(1);
   });
 
@@ -209,6 +211,6 @@ describe('leaving and taking the reward', () => {
     act(() => Navigation.navigate('History', {}));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('History'));
     act(() => navigationRef.goBack());
-    expect(await screen.findByTestId('crackAndWinWin', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('crackAndWinWin')).toBeTruthy();
   });
 });

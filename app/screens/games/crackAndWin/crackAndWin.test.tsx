@@ -67,13 +67,13 @@ async function open(
   { msisdn = AYSE, dictionary }: { msisdn?: string; dictionary?: Record<string, string> } = {},
 ) {
   app = await renderApp({ signedIn: { msisdn }, dictionary });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   crashReporter.clear();
   backend.requests.length = 0;
   act(() => Navigation.navigate('CrackAndWin', { id } as { id: number }));
 }
 
-const errorScreen = () => screen.findByText('Sayfa yüklenemedi.', {}, { timeout: 3000 });
+const errorScreen = () => screen.findByText('Sayfa yüklenemedi.');
 const retry = async () => {
   const before = backend.requests.length;
   await app.user.press(screen.getByText('Yeniden Dene'));
@@ -160,7 +160,8 @@ describe('CrackAndWin router', () => {
     await waitFor(() => expect(reports()).toHaveLength(1));
     expect(reports()[0].context).toBe('crack and win error: missing game data');
     await retry();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A refetch would be under way as soon as the press is handled.
+    expect(app.queryClient.isFetching({ queryKey: ['consumer', 'games'] })).toBe(0);
     expect(backend.requests.filter((r) => r.path.startsWith('/Games'))).toHaveLength(0);
     expect(screen.getByText('Sayfa yüklenemedi.')).toBeTruthy();
   });
@@ -223,8 +224,9 @@ describe('CrackAndWin router', () => {
       const before = await retry();
       await waitFor(() => expect(backend.requests.length).toBeGreaterThan(before));
       // A redraw with the same record keeps the reason.
-      act(() => navigationRef.dispatch(CommonActions.setParams({ id: POINTS_GAME })));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(async () => {
+        navigationRef.dispatch(CommonActions.setParams({ id: POINTS_GAME }));
+      });
       expect(screen.getByText('Sayfa yüklenemedi.')).toBeTruthy();
       expect(reports().map((r) => r.context)).toEqual([
         'crack and win error: game not started yet',
@@ -241,7 +243,7 @@ describe('CrackAndWin router', () => {
   ])('status %i shows its stage', async (status, testID) => {
     if (status > 0) setProgress(AYSE, POINTS_GAME, status, status === 4 ? { 4041: 1 } : {});
     await open(POINTS_GAME);
-    await screen.findByTestId(testID, {}, { timeout: 3000 });
+    await screen.findByTestId(testID);
     expect(reports()).toHaveLength(0);
   });
 });
@@ -249,11 +251,11 @@ describe('CrackAndWin router', () => {
 describe('CrackAndWinStart', () => {
   it('joins the game: the description, then the progress stage from the refetched record', async () => {
     await open(POINTS_GAME);
-    await screen.findByTestId('crackAndWinStart', {}, { timeout: 3000 });
+    await screen.findByTestId('crackAndWinStart');
     expect(screen.getByText('Buzları kırmak için göreve başla!')).toBeTruthy();
     expect(screen.getByText('Butona tıkla, kır ve 150 puan kazan!')).toBeTruthy();
     await app.user.press(screen.getByText('Görevlere Başla'));
-    await screen.findByTestId('crackAndWinProgress', {}, { timeout: 3000 });
+    await screen.findByTestId('crackAndWinProgress');
     expect(
       backend.requests.filter((r) => r.method === 'POST' && r.path === '/Games/404/participate'),
     ).toHaveLength(1);
@@ -265,9 +267,9 @@ describe('CrackAndWinStart', () => {
       body: { title: 'Olmadı', message: 'Oyuna şu an katılamazsın.' },
     });
     await open(POINTS_GAME);
-    await screen.findByTestId('crackAndWinStart', {}, { timeout: 3000 });
+    await screen.findByTestId('crackAndWinStart');
     await app.user.press(screen.getByText('Görevlere Başla'));
-    await screen.findByText('Oyuna şu an katılamazsın.', {}, { timeout: 3000 });
+    await screen.findByText('Oyuna şu an katılamazsın.');
     expect(screen.getByTestId('crackAndWinStart')).toBeTruthy();
     expect(isDisabled('crackAndWinStartButton')).toBe(false);
     expect(
@@ -279,7 +281,7 @@ describe('CrackAndWinStart', () => {
 
   it('a dictionary value replaces the fallback', async () => {
     await open(POINTS_GAME, { dictionary: { CrackAndWin_CrackAndWinStart_Title: 'Buzu kır!' } });
-    await screen.findByText('Buzu kır!', {}, { timeout: 3000 });
+    await screen.findByText('Buzu kır!');
   });
 
   it.each([
@@ -289,16 +291,12 @@ describe('CrackAndWinStart', () => {
     const game = catalogGame(POINTS_GAME);
     game.gameDetails = { ...game.gameDetails, campaignConditions };
     await open(POINTS_GAME);
-    await screen.findByTestId('crackAndWinStart', {}, { timeout: 3000 });
+    await screen.findByTestId('crackAndWinStart');
     await app.user.press(screen.getByText('Kampanya Katılım Koşulları'));
     if (opens) {
-      await screen.findByText(
-        'Kampanya 31 Aralık tarihine kadar geçerlidir.',
-        {},
-        { timeout: 3000 },
-      );
+      await screen.findByText('Kampanya 31 Aralık tarihine kadar geçerlidir.');
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // The press is handled at once: a modal would be in the store already.
       expect(app.store.getState().ui.modal).toBeFalsy();
     }
   });
@@ -335,7 +333,7 @@ describe('CrackAndWinProgress', () => {
   ])('%s', async (_name, mission, status, disabled, bar) => {
     backend.setFault(DETAIL(POINTS_GAME), { body: gameAnswer({}, mission) });
     await open(POINTS_GAME);
-    await screen.findByTestId('crackAndWinProgress', {}, { timeout: 3000 });
+    await screen.findByTestId('crackAndWinProgress');
     expect(screen.getByTestId('crackAndWinStatus')).toHaveTextContent(status);
     expect(isDisabled('crackAndWinMissionButton')).toBe(disabled);
     expect(screen.getByTestId(bar)).toBeTruthy();
@@ -345,9 +343,9 @@ describe('CrackAndWinProgress', () => {
   it('the button mission completes and the refetched record brings the crack stage', async () => {
     setProgress(AYSE, POINTS_GAME, 1);
     await open(POINTS_GAME);
-    await screen.findByTestId('crackAndWinProgress', {}, { timeout: 3000 });
+    await screen.findByTestId('crackAndWinProgress');
     await app.user.press(screen.getByText('Hemen Yap'));
-    await screen.findByText('Crack & Win', {}, { timeout: 3000 });
+    await screen.findByText('Crack & Win');
     expect(screen.queryByTestId('crackAndWinProgress')).toBeNull();
     expect(
       backend.requests.some((r) => r.method === 'POST' && r.path === '/Games/404/4041/7'),
@@ -359,7 +357,7 @@ describe('CrackAndWinWin', () => {
   it('points: 150 in the card, "Hediyelere Git" and "Ana Sayfaya Dön"', async () => {
     setProgress(AYSE, POINTS_GAME, 4, { 4041: 1 });
     await open(POINTS_GAME);
-    await screen.findByTestId('crackAndWinWin', {}, { timeout: 3000 });
+    await screen.findByTestId('crackAndWinWin');
     expect(screen.getByText('150 Puan')).toBeTruthy();
     expect(screen.getByText('Kazandınız!')).toBeTruthy();
     await app.user.press(screen.getByText('Hediyelere Git'));
@@ -372,7 +370,7 @@ describe('CrackAndWinWin', () => {
     if (!prize) throw new Error('no prize 101');
     prize.imagePath = 'https://cdn.example.test/wallet-101.png';
     await open(PRIZE_GAME, { msisdn: GUL });
-    await screen.findByTestId('crackAndWinWin', {}, { timeout: 3000 });
+    await screen.findByTestId('crackAndWinWin');
     expect(screen.getByText('Kahve Kuponu Kazandınız!')).toBeTruthy();
     expect(screen.getByTestId('crackAndWinPrizeImage').props.source).toEqual({
       uri: 'https://cdn.example.test/wallet-101.png',
@@ -391,7 +389,7 @@ describe('CrackAndWinWin', () => {
     prize.imagePath = null;
     backend.state.catalog.gameRewards[PRIZE_GAME][0].prizeImageUrl = rewardImage;
     await open(PRIZE_GAME, { msisdn: GUL });
-    await screen.findByTestId('crackAndWinWin', {}, { timeout: 3000 });
+    await screen.findByTestId('crackAndWinWin');
     const picture = screen.queryByTestId('crackAndWinPrizeImage');
     expect(picture?.props.source ?? null).toEqual(rewardImage ? { uri: rewardImage } : null);
   });
@@ -399,7 +397,7 @@ describe('CrackAndWinWin', () => {
   it('"Ana Sayfaya Dön" goes to Home', async () => {
     setProgress(AYSE, POINTS_GAME, 4, { 4041: 1 });
     await open(POINTS_GAME);
-    await screen.findByTestId('crackAndWinWin', {}, { timeout: 3000 });
+    await screen.findByTestId('crackAndWinWin');
     await app.user.press(screen.getByText('Ana Sayfaya Dön'));
     await waitFor(() => expect(current()?.name).toBe('Home'));
   });
@@ -496,7 +494,7 @@ describe('CrackAndWinWin', () => {
     await open(PRIZE_GAME, { msisdn: GUL });
     await errorScreen();
     await retry();
-    await screen.findByTestId('crackAndWinWin', {}, { timeout: 3000 });
+    await screen.findByTestId('crackAndWinWin');
     expect(screen.getByText('Kahve Kuponu Kazandınız!')).toBeTruthy();
   });
 });

@@ -86,8 +86,7 @@ function renderForm(app: App, form: Form, m: GamificationMission) {
       if (form === 'reference') hook.result.current.reference.runMissionAction(m);
       else hook.result.current.timeline.runAction();
     });
-  const settled = () =>
-    waitFor(() => expect(hook.result.current[form].isPending).toBe(false), { timeout: 3000 });
+  const settled = () => waitFor(() => expect(hook.result.current[form].isPending).toBe(false));
   return { hook, press, settled, closeModal };
 }
 
@@ -424,8 +423,8 @@ describe.each(FORMS)('the %s form', (form) => {
       const key = gamesQueryKeyFactory.detail(GAME_ID);
       const loadedAt = app.queryClient.getQueryState(key)?.dataUpdatedAt ?? 0;
       backend.setFault(completionPath(m), { status: 400, body: { message: 'Olmadı.' } });
-      // The reload is slow: the modal must wait for it.
-      backend.setFault(GAME_PATH, { delayMs: 200, times: 1 }, 'GET');
+      // The modal must wait for the reload.
+      const reload = backend.hold(GAME_PATH, 'GET');
       let atModal: { status?: string; fetchStatus?: string; updatedAt?: number; closed?: number } =
         {};
       const unsubscribe = app.store.subscribe(() => {
@@ -440,6 +439,9 @@ describe.each(FORMS)('the %s form', (form) => {
         }
       });
       await press();
+      await reload.reached;
+      expect(app.store.getState().ui.modal).toBeFalsy();
+      reload.release();
       await settled();
       unsubscribe();
       expect(atModal).toMatchObject({ status: 'success', fetchStatus: 'idle' });
@@ -461,9 +463,12 @@ describe('the timeline form', () => {
     closeModal.mockImplementation(() => {
       answeredAtClose = completions().length === 1 && !hook.result.current.game.isFetching;
     });
+    const completion = backend.hold(completionPath(m), 'POST');
     await press();
+    await completion.reached;
     expect(hook.result.current.timeline.isPending).toBe(true);
     expect(closeModal).not.toHaveBeenCalled();
+    completion.release();
     await settled();
     expect(answeredAtClose).toBe(true);
   });

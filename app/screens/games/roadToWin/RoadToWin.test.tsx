@@ -2,7 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GamificationActionTypeEnum } from '@/enums/GamificationActionTypeEnum';
+import { gamesQueryKeyFactory } from '@/hooks/queries/games';
 import { Navigation, navigationRef } from '@/navigation/Navigation';
+import { DEBOUNCE_WINDOW_MS } from '@/services/http/GenericAPIService';
 
 import { mockAppState } from '@test/appState';
 import { renderApp } from '@test/setup';
@@ -60,17 +62,15 @@ let app: App;
 
 async function openRoadToWin() {
   app = await renderApp({ signedIn: true });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   backend.requests.length = 0;
   act(() => Navigation.navigate('RoadToWin', { gameId: GAME_ID }));
 }
 
 const openGame = async () => {
   await openRoadToWin();
-  await screen.findByTestId('gameName', {}, { timeout: 3000 });
+  await screen.findByTestId('gameName');
 };
-
-const SLOW = { timeout: 3000 };
 
 const requestsTo = (method: string, path: string) =>
   backend.requests.filter((r) => r.method === method && r.path === path);
@@ -97,19 +97,19 @@ describe('RoadToWin', () => {
     expect(screen.getByText('Adımı At')).toBeTruthy();
 
     await app.user.press(button());
-    await waitFor(() => expectProgress(remainingText(1)), SLOW);
+    await waitFor(() => expectProgress(remainingText(1)));
     expect(completions()).toHaveLength(1);
     expect(pointReads()).toHaveLength(0);
 
     await app.user.press(button());
-    await waitFor(() => expectProgress(ALL_DONE_TEXT), SLOW);
+    await waitFor(() => expectProgress(ALL_DONE_TEXT));
     expect(completions()).toHaveLength(2);
     await waitFor(() => expect(pointReads()).toHaveLength(1));
     expect(screen.getByText(CLAIM_TEXT)).toBeTruthy();
 
     backend.requests.length = 0;
     await app.user.press(button());
-    await screen.findByTestId('roadToWinReward', {}, SLOW);
+    await screen.findByTestId('roadToWinReward');
     expect(requestsTo('POST', `${GAME_PATH}/claim`)).toHaveLength(1);
     expect(pointReads()).toHaveLength(1);
     expect(completions()).toHaveLength(0);
@@ -133,9 +133,15 @@ describe('RoadToWin', () => {
     await openGame();
     expectProgress('Yarın yeni bir adım seni bekliyor.');
     expect(button().props.accessibilityState).toMatchObject({ disabled: true });
-    await app.user.press(button());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(completions()).toHaveLength(0);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await app.user.press(button());
+      // A completion would leave once the write debounce is over.
+      await act(() => jest.advanceTimersByTimeAsync(DEBOUNCE_WINDOW_MS + 100));
+      expect(completions()).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a code mission leaves for Home with the code entry open', async () => {
@@ -153,16 +159,19 @@ describe('RoadToWin', () => {
 
   it('an empty cache shows the loading screen, then the game, never the error between', async () => {
     addGame({}, 1);
-    backend.setFault(GAME_PATH, { delayMs: 300 }, 'GET');
+    const load = backend.hold(GAME_PATH, 'GET');
     await openRoadToWin();
-    await screen.findByTestId('timelineGameLoading', {}, SLOW);
+    await load.reached;
+    await screen.findByTestId('timelineGameLoading');
+    expect(screen.queryByText('Sayfa yüklenemedi.')).toBeNull();
+    load.release();
     const errorSeen: boolean[] = [];
     await waitFor(
       () => {
         errorSeen.push(screen.queryByText('Sayfa yüklenemedi.') !== null);
         expect(screen.getByTestId('gameName')).toBeTruthy();
       },
-      { timeout: 3000, interval: 10 },
+      { interval: 10 },
     );
     expect(errorSeen).not.toContain(true);
     expect(screen.queryByTestId('timelineGameLoading')).toBeNull();
@@ -175,9 +184,9 @@ describe('RoadToWin', () => {
     addGame({}, 1);
     backend.setFault(GAME_PATH, { ...fault, times: 1 }, 'GET');
     await openRoadToWin();
-    await screen.findByText('Sayfa yüklenemedi.', {}, SLOW);
+    await screen.findByText('Sayfa yüklenemedi.');
     await app.user.press(screen.getByText('Yeniden Dene'));
-    await screen.findByTestId('gameName', {}, SLOW);
+    await screen.findByTestId('gameName');
     expect(requestsTo('GET', GAME_PATH)).toHaveLength(2);
   });
 
@@ -196,11 +205,22 @@ describe('RoadToWin', () => {
       await waitFor(() => expect(requestsTo('GET', GAME_PATH)).toHaveLength(1));
 
       backend.setFault(GAME_PATH, { status: 500 }, 'GET');
+      const reload = backend.hold(GAME_PATH, 'GET');
       await act(async () => appState.emit('active'));
-      await waitFor(() => expect(requestsTo('GET', GAME_PATH)).toHaveLength(2));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(screen.getByTestId('gameName')).toBeTruthy();
-      expect(screen.queryByText('Sayfa yüklenemedi.')).toBeNull();
+      await reload.reached;
+      expect(requestsTo('GET', GAME_PATH)).toHaveLength(2);
+      // On fake time from here, so the screen's notice of the failure can be run to the end.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        reload.release();
+        const query = () => app.queryClient.getQueryState(gamesQueryKeyFactory.detail(GAME_ID));
+        await waitFor(() => expect(query()?.errorUpdateCount).toBe(1));
+        await act(() => jest.runOnlyPendingTimersAsync());
+        expect(screen.getByTestId('gameName')).toBeTruthy();
+        expect(screen.queryByText('Sayfa yüklenemedi.')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
     });
   });
 });

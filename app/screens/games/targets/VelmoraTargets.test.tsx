@@ -13,7 +13,6 @@ const backend = connectTestBackend();
 const GAME_ID = 405;
 const GAME_PATH = `/Games/${GAME_ID}`;
 const CLAIM_PATH = `${GAME_PATH}/claim`;
-const SLOW = { timeout: 3000 };
 const DAY_MS = 86_400_000;
 const inDays = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
 
@@ -42,15 +41,15 @@ const requestsTo = (method: string, path: string) =>
 
 async function openTargets() {
   app = await renderApp({ signedIn: true });
-  await screen.findByTestId('Footer-Tab-Home', {}, SLOW);
+  await screen.findByTestId('Footer-Tab-Home');
   backend.requests.length = 0;
   act(() => Navigation.navigate('VelmoraTargets', { id: GAME_ID }));
-  await screen.findByTestId('velmoraTargets', {}, SLOW);
+  await screen.findByTestId('velmoraTargets');
 }
 
 const openWithCards = async () => {
   await openTargets();
-  await screen.findAllByTestId('targetCard', {}, SLOW);
+  await screen.findAllByTestId('targetCard');
 };
 
 const cardOf = (title: string): ReactTestInstance => {
@@ -105,19 +104,19 @@ describe('VelmoraTargets', () => {
 
   it('a mission button runs once while busy, then the card redraws from the new counts', async () => {
     const completion = `${GAME_PATH}/40507/7`;
-    backend.setFault(completion, { delayMs: 300 });
     await openWithCards();
     backend.requests.length = 0;
+    const done = backend.hold(completion, 'POST');
     const button = () => within(cardOf('Profilini ziyaret et')).getByTestId('targetCardButton');
     await app.user.press(button());
+    await done.reached;
     expect(within(cardOf('Profilini ziyaret et')).getByTestId('targetCardSpinner')).toBeTruthy();
     await app.user.press(within(cardOf('Profilini ziyaret et')).getByRole('button'));
-    await waitFor(
-      () =>
-        expect(noticesOf(cardOf('Profilini ziyaret et'))).toEqual([
-          'Tebrikler! Bu hedef tamamlandı.',
-        ]),
-      SLOW,
+    done.release();
+    await waitFor(() =>
+      expect(noticesOf(cardOf('Profilini ziyaret et'))).toEqual([
+        'Tebrikler! Bu hedef tamamlandı.',
+      ]),
     );
     expect(requestsTo('POST', completion)).toHaveLength(1);
     // One completion and one reload of the game.
@@ -127,15 +126,17 @@ describe('VelmoraTargets', () => {
 
   it('a finished game: one claim for two taps, the reward, and back shows the rewarded text', async () => {
     setProgress(3, Object.fromEntries(game().missions.map((m) => [m.id, m.totalCount])));
-    backend.setFault(CLAIM_PATH, { delayMs: 300 });
+    const claimed = backend.hold(CLAIM_PATH, 'POST');
     await openTargets();
-    const claim = await screen.findByText('Hediyeni Al', {}, SLOW);
+    const claim = await screen.findByText('Hediyeni Al');
     expect(screen.getByText('Tebrikler!')).toBeTruthy();
     expect(screen.queryAllByTestId('targetCard')).toEqual([]);
 
     await app.user.press(claim);
+    await claimed.reached;
     await app.user.press(within(screen.getByTestId('targetCompleted')).getByRole('button'));
-    await screen.findByTestId('roadToWinReward', {}, SLOW);
+    claimed.release();
+    await screen.findByTestId('roadToWinReward');
     expect(requestsTo('POST', CLAIM_PATH)).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(
       expect.objectContaining({ rewardType: 1, amount: 400 }),
@@ -143,7 +144,7 @@ describe('VelmoraTargets', () => {
     expect(app.store.getState().user.point).toBe(backend.state.consumers[0].points);
 
     act(() => navigationRef.goBack());
-    await screen.findByText(String(defaultHeaders.TargetsRewarded), {}, SLOW);
+    await screen.findByText(String(defaultHeaders.TargetsRewarded));
     expect(screen.queryByText('Hediyeni Al')).toBeNull();
   });
 
@@ -151,14 +152,14 @@ describe('VelmoraTargets', () => {
     setProgress(3, {});
     backend.setFault(CLAIM_PATH, { status: 500, times: 1 });
     await openTargets();
-    await app.user.press(await screen.findByText('Hediyeni Al', {}, SLOW));
+    await app.user.press(await screen.findByText('Hediyeni Al'));
     await waitFor(() => expect(requestsTo('POST', CLAIM_PATH)).toHaveLength(1));
     await waitFor(() => expect(screen.getByText('Hediyeni Al')).toBeTruthy());
     expect(app.store.getState().ui.modal).toBeFalsy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('VelmoraTargets');
 
     await app.user.press(screen.getByText('Hediyeni Al'));
-    await screen.findByTestId('roadToWinReward', {}, SLOW);
+    await screen.findByTestId('roadToWinReward');
   });
 
   it('a game that fails to load shows the empty page; a pull loads it', async () => {
@@ -172,7 +173,7 @@ describe('VelmoraTargets', () => {
     expect(screen.queryByText('Bağlantı hatası')).toBeNull();
 
     await act(async () => refreshControl().props.onRefresh());
-    await screen.findAllByTestId('targetCard', {}, SLOW);
+    await screen.findAllByTestId('targetCard');
     expect(screen.getByTestId('targetBannerTitle')).toHaveTextContent('Yaz Hedefleri');
   });
 
@@ -180,7 +181,7 @@ describe('VelmoraTargets', () => {
     await openWithCards();
     expect(screen.queryByTestId('timelineRulesBody')).toBeNull();
     await app.user.press(screen.getByTestId('timelineRulesToggle'));
-    expect(await screen.findByText('Kampanya koşulları geçerlidir.', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Kampanya koşulları geçerlidir.')).toBeTruthy();
     await app.user.press(screen.getByTestId('timelineRulesToggle'));
     expect(screen.queryByTestId('timelineRulesBody')).toBeNull();
   });
@@ -199,13 +200,14 @@ describe('VelmoraTargets', () => {
       await openWithCards();
       expect(noticesOf(cardOf('6 kod gir'))).toEqual([]);
       setProgress(1, { 40513: 6 });
-      backend.setFault(GAME_PATH, { delayMs: 200 }, 'GET');
+      const reload = backend.hold(GAME_PATH, 'GET');
       backend.requests.length = 0;
       await act(async () => trigger());
+      await reload.reached;
       expect(refreshControl().props.refreshing).toBe(spinner);
-      await waitFor(
-        () => expect(noticesOf(cardOf('6 kod gir'))).toEqual(['Tebrikler! Bu hedef tamamlandı.']),
-        SLOW,
+      reload.release();
+      await waitFor(() =>
+        expect(noticesOf(cardOf('6 kod gir'))).toEqual(['Tebrikler! Bu hedef tamamlandı.']),
       );
       expect(requestsTo('GET', GAME_PATH)).toHaveLength(1);
       expect(refreshControl().props.refreshing).toBe(false);

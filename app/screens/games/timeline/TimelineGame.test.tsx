@@ -16,7 +16,6 @@ const backend = connectTestBackend();
 
 const GAME_ID = 470;
 const GAME_PATH = `/Games/${GAME_ID}`;
-const SLOW = { timeout: 3000 };
 
 /** A local date-time `hours` from now, as the server writes them. */
 const at = (hours: number, from = dayjs()) => from.add(hours, 'hour').format('YYYY-MM-DDTHH:mm:ss');
@@ -85,7 +84,7 @@ let app: App;
 
 async function startApp(dictionary?: Record<string, unknown>) {
   app = await renderApp({ signedIn: true, dictionary });
-  await screen.findByTestId('Footer-Tab-Home', {}, SLOW);
+  await screen.findByTestId('Footer-Tab-Home');
 }
 
 async function openTimeline(dictionary?: Record<string, unknown>) {
@@ -95,7 +94,7 @@ async function openTimeline(dictionary?: Record<string, unknown>) {
 
 const openGame = async (dictionary?: Record<string, unknown>) => {
   await openTimeline(dictionary);
-  await screen.findByTestId('timelineGame', {}, SLOW);
+  await screen.findByTestId('timelineGame');
 };
 
 /** A whole game answer, as the server sends it. */
@@ -269,7 +268,7 @@ describe('TimelineGame', () => {
     try {
       addGame([mission()], { gameEndDate: at(hours) });
       act(() => Navigation.navigate('TimelineGame', { id: GAME_ID }));
-      expect(await screen.findByTestId('timelineDays', {}, SLOW)).toHaveTextContent(text);
+      expect(await screen.findByTestId('timelineDays')).toHaveTextContent(text);
     } finally {
       jest.useRealTimers();
     }
@@ -286,25 +285,25 @@ describe('TimelineGame', () => {
     addGame([mission()]);
     backend.setFault(GAME_PATH, { body: { ...record, ...broken }, times: 1 }, 'GET');
     await openTimeline();
-    expect(await screen.findByText('Sayfa yüklenemedi.', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Sayfa yüklenemedi.')).toBeTruthy();
     expect(screen.queryByTestId('timelineGame')).toBeNull();
 
     await app.user.press(screen.getByText('Yeniden Dene'));
-    expect(await screen.findByTestId('timelineGame', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('timelineGame')).toBeTruthy();
   });
 
   it('a failed load shows the error screen', async () => {
     addGame([mission()]);
     backend.setFault(GAME_PATH, { status: 500, times: 1 }, 'GET');
     await openTimeline();
-    expect(await screen.findByText('Sayfa yüklenemedi.', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Sayfa yüklenemedi.')).toBeTruthy();
   });
 
   it('without a game id shows the error screen, and its retry asks the server nothing', async () => {
     await startApp();
     backend.requests.length = 0;
     act(() => Navigation.navigate('TimelineGame', { id: 0 }));
-    await app.user.press(await screen.findByText('Yeniden Dene', {}, SLOW));
+    await app.user.press(await screen.findByText('Yeniden Dene'));
     expect(screen.getByText('Sayfa yüklenemedi.')).toBeTruthy();
     expect(backend.requests.filter((r) => r.path === '/Games/0')).toEqual([]);
   });
@@ -315,7 +314,7 @@ describe('TimelineGame', () => {
     await openGame();
     await app.user.press(tile(1, 'available'));
     await app.user.press(await screen.findByText('Hemen Bas'));
-    expect(await screen.findByTestId('timelineTile-1-done', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('timelineTile-1-done')).toBeTruthy();
     expect(modalVisible()).toBe(false);
     expect(screen.getByTestId('timelineCounter')).toHaveTextContent('1 / 1 tamamlandı');
     expect(Toast.show).toHaveBeenCalledTimes(1);
@@ -341,13 +340,15 @@ describe('TimelineGame', () => {
     await openGame();
     backend.setFault(
       `${GAME_PATH}/${button.id}/${Action.ButtonClick}`,
-      { status: 400, delayMs: 400, body: { title: 'Olmadı', message: 'Görev şu an yapılamıyor.' } },
+      { status: 400, body: { title: 'Olmadı', message: 'Görev şu an yapılamıyor.' } },
       'POST',
     );
-    backend.setFault(GAME_PATH, { delayMs: 300, times: 1 }, 'GET');
+    const completion = backend.hold(`${GAME_PATH}/${button.id}/${Action.ButtonClick}`, 'POST');
+    const reload = backend.hold(GAME_PATH, 'GET');
 
     await app.user.press(tile(1, 'available'));
     await app.user.press(await screen.findByText('Hemen Bas'));
+    await completion.reached;
     await waitFor(() =>
       expect(screen.getByTestId('timelineMissionButton').props.accessibilityState).toMatchObject({
         disabled: true,
@@ -359,13 +360,14 @@ describe('TimelineGame', () => {
     fireEvent(screen.getByTestId('timelineMissionModal'), 'requestClose');
     expect(modalVisible()).toBe(true);
 
-    await screen.findByTestId('timelineGameLoading', {}, SLOW);
+    completion.release();
+    await reload.reached;
+    await screen.findByTestId('timelineGameLoading');
     expect(modalVisible()).toBe(false);
     expect(screen.queryByTestId('modalMessage')).toBeNull();
+    reload.release();
 
-    expect(await screen.findByTestId('modalMessage', {}, SLOW)).toHaveTextContent(
-      'Görev şu an yapılamıyor.',
-    );
+    expect(await screen.findByTestId('modalMessage')).toHaveTextContent('Görev şu an yapılamıyor.');
     expect(screen.getByTestId('timelineGame')).toBeTruthy();
   });
 });
