@@ -67,7 +67,7 @@ export default function BoosterGiftWin({
           },
         ),
         button: text('BoosterActivateInfoModal_ActivateButton_ButtonText', 'Devam Et'),
-        onPress: () => activation.run({ userBoosterId: booster.id }, toCodeEntry),
+        onPress: () => void activation.run({ userBoosterId: booster.id }, toCodeEntry),
         cancel: text('BoosterActivateInfoModal_CancelButton_ButtonText', 'Vazgeç'),
         onCancel: toOrigin,
       }),

@@ -25,7 +25,6 @@ import { getCorrectCodeLimit } from '@/services/api';
 import { permissionControl } from '@/services/location';
 import type { GameListItem } from '@/services/schemas';
 import { showWarningModal, useAppDispatch } from '@/store';
-import { handleError } from '@/utils/handleError';
 import { height } from '@/utils/metrics';
 
 import { CodeModal } from './codeEntry/CodeModal';
@@ -110,11 +109,13 @@ export default function Home(props: TabScreenProps<'Home'>) {
           { '{{remainingLimit}}': remaining },
         ),
         button: text('BoosterActivateInfoModal_ActivateButton_ButtonText', 'Devam Et'),
-        onPress: () =>
-          activation.mutate(
-            { userBoosterId: heldBooster.id },
-            { onSuccess: () => openCodeModal(true), onError: (error) => handleError(error) },
-          ),
+        onPress: async () => {
+          const activated = await runServerAction(
+            () => activation.mutateAsync({ userBoosterId: heldBooster.id }),
+            { overlay: false },
+          );
+          if (activated.ok) openCodeModal(true);
+        },
         cancel: text('BoosterActivateInfoModal_CancelButton_ButtonText', 'Vazgeç'),
       }),
     );
