@@ -3,7 +3,6 @@ import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { PageBackground } from '@/components/PageBackground';
@@ -15,11 +14,11 @@ import { Navigation } from '@/navigation/Navigation';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
 import { writeBasket } from '@/screens/gifts/basket';
-import { StoreFinderButton } from '@/screens/gifts/StoreFinderButton';
+import { BasketButtons } from '@/screens/gifts/BasketButtons';
 import { cancelBasket, getBasketDetail } from '@/services/api';
 import { readText } from '@/services/dictionary/readers';
 import type { BasketVoucherProduct, GetBasketDetailResponse } from '@/services/schemas';
-import { getStore, showWarningModal } from '@/store';
+import { getStore } from '@/store';
 import { Colors } from '@/utils/Colors';
 
 const LOAD_ERROR_CODE = 25334;
@@ -114,20 +113,6 @@ export default function WalletProductWin({
   if (load.state === 'loading') return <Loading directRender />;
   const { voucher } = load;
 
-  const confirmCancel = () =>
-    getStore().dispatch(
-      showWarningModal({
-        title: text('BasketCancel_WarningModal_Title', 'Sepet İptali'),
-        message: text(
-          'BasketCancel_WarningModal_Description',
-          'Sepetinizdeki tüm ürünler iptal edilecek ve puanlarınız iade edilecektir. Bu işlem geri alınamaz.',
-        ),
-        button: text('BasketCancel_WarningModal_Button', 'Sepeti İptal Et'),
-        onPress: () => void cancelVoucher(voucher.basketId),
-        cancel: 'Vazgeç',
-      }),
-    );
-
   return (
     <View style={styles.screen} testID="walletProductWinScreen">
       <Header onClose={() => navigation.goBack()} />
@@ -165,19 +150,28 @@ export default function WalletProductWin({
           </View>
         </ScrollView>
         <View style={[styles.buttons, { marginBottom: Platform.OS === 'android' ? bottom : 0 }]}>
-          <StoreFinderButton kind="button" />
-          <Button
-            ID="walletProductCancelButton"
-            secondary
-            style={styles.gap}
-            text={text('walletProductDetail_cancelButton', 'Sepeti İptal Et')}
-            onPress={confirmCancel}
-          />
-          <Button
-            ID="walletProductRedirectButton"
-            textButton
-            text={text('walletProductDetail_redirectButton', 'Ana Sayfaya Dön')}
-            onPress={() => Navigation.popTo('Default', { screen: 'Home' })}
+          <BasketButtons
+            storeFinder="button"
+            action={{
+              ID: 'walletProductCancelButton',
+              secondary: true,
+              style: styles.gap,
+              text: text('walletProductDetail_cancelButton', 'Sepeti İptal Et'),
+              confirm: {
+                title: text('BasketCancel_WarningModal_Title', 'Sepet İptali'),
+                message: text(
+                  'BasketCancel_WarningModal_Description',
+                  'Sepetinizdeki tüm ürünler iptal edilecek ve puanlarınız iade edilecektir. Bu işlem geri alınamaz.',
+                ),
+                button: text('BasketCancel_WarningModal_Button', 'Sepeti İptal Et'),
+              },
+              onConfirm: () => void cancelVoucher(voucher.basketId),
+            }}
+            back={{
+              ID: 'walletProductRedirectButton',
+              text: text('walletProductDetail_redirectButton', 'Ana Sayfaya Dön'),
+              onPress: () => Navigation.popTo('Default', { screen: 'Home' }),
+            }}
           />
         </View>
       </PageBackground>
