@@ -20,6 +20,7 @@ import { useDictionary } from '@/hooks/useDictionary';
 import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 import { runServerAction } from '@/hooks/useServerAction';
 import type { TabScreenProps } from '@/navigation/routes';
+import { activationQuestion } from '@/screens/boosters/activationQuestion';
 import { TargetBanner } from '@/screens/games/targets/TargetBanner';
 import { getCorrectCodeLimit } from '@/services/api';
 import { permissionControl } from '@/services/location';
@@ -101,14 +102,7 @@ export default function Home(props: TabScreenProps<'Home'>) {
     const remaining = limit.data ? String(limit.data.remainingLimit) : 'yükleniyor...';
     dispatch(
       showWarningModal({
-        message: fill(
-          text(
-            'BoosterActivateInfoModal_Description',
-            "Bu ay için {{remainingLimit}} adet kod giriş hakkın kaldı. Booster'ı aktifleştirmek istiyor musun?",
-          ),
-          { '{{remainingLimit}}': remaining },
-        ),
-        button: text('BoosterActivateInfoModal_ActivateButton_ButtonText', 'Devam Et'),
+        ...activationQuestion({ text, fill }, remaining),
         onPress: async () => {
           const activated = await runServerAction(
             () => activation.mutateAsync({ userBoosterId: heldBooster.id }),
@@ -116,7 +110,6 @@ export default function Home(props: TabScreenProps<'Home'>) {
           );
           if (activated.ok) openCodeModal(true);
         },
-        cancel: text('BoosterActivateInfoModal_CancelButton_ButtonText', 'Vazgeç'),
       }),
     );
   };
