@@ -20,6 +20,42 @@ const asyncStorage = {
   message: 'Use the storage module (@/platform/storage) and its typed keys.',
 };
 
+const exportNamesOneByOne = {
+  selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ObjectPattern',
+  message: "Export names one by one: the web build's tree shaking drops destructured exports.",
+};
+
+/**
+ * Where the loading overlay is driven by hand: the server-action helper, the failure report and
+ * sign-out that take it down, the root stack that hides it under a handed-over screen, and the
+ * flows that keep it up after a write until their own next step (see the README).
+ */
+const overlayDrivers = [
+  'app/hooks/useServerAction.ts',
+  'app/utils/handleError.ts',
+  'app/**/logout.ts',
+  'app/**/signOut.ts',
+  'app/navigation/RootStack.tsx',
+  'app/**/AccountSettings.tsx',
+  'app/**/ChangePassword.tsx',
+  'app/**/SaveConsumerConsent.tsx',
+  'app/**/submitCode.ts',
+  'app/**/handleProductSelection.ts',
+  'app/**/PhysicalGiftFlow.tsx',
+  'app/**/DigitalGiftFlow.tsx',
+  'app/**/DataGiftFlow.tsx',
+  'app/**/RaffleFlow.tsx',
+  'app/**/dataTransfer.tsx',
+  'app/**/LandscapeGiftFlow.tsx',
+  'app/**/YourVelmoraPhysicalGiftFlow.tsx',
+  'app/**/YourVelmoraPreview.tsx',
+];
+
+const overlayByHand = {
+  selector: "ImportSpecifier[imported.name='setLoading']",
+  message: 'Write to the server through runServerAction/useServerAction (@/hooks/useServerAction).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -35,15 +71,7 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ObjectPattern',
-          message:
-            "Export names one by one: the web build's tree shaking drops destructured exports.",
-        },
-      ],
+      'no-restricted-syntax': ['error', exportNamesOneByOne],
       'import/order': [
         'error',
         {
@@ -65,6 +93,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: [asyncStorage], patterns: outsideApp }],
     },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [...tests, 'app/store/**', ...overlayDrivers],
+    rules: { 'no-restricted-syntax': ['error', exportNamesOneByOne, overlayByHand] },
   },
   {
     files: ['app/screens/**/*.tsx'],

@@ -7,10 +7,10 @@ import { Description } from '@/components/Description';
 import { showConsentText } from '@/components/HtmlView';
 import { dimmedLayer } from '@/components/modals/dimmedLayer';
 import { Title } from '@/components/Title';
+import { runServerAction } from '@/hooks/useServerAction';
 import { saveConsumerAgreementApprove } from '@/services/api';
 import { hideAgreement, useAppDispatch } from '@/store';
 import { Colors } from '@/utils/Colors';
-import { handleError } from '@/utils/handleError';
 import { wp } from '@/utils/metrics';
 
 export interface UserAgreementProps {
@@ -36,12 +36,11 @@ export const UserAgreement = memo(function UserAgreement({
   const approval = useMutation({
     mutationFn: (id: string | number) => saveConsumerAgreementApprove({ agreementId: id }),
     onSuccess: () => dispatch(hideAgreement()),
-    onError: (error) => handleError(error),
   });
 
   const onApprove = () => {
     if (agreementId === undefined || agreementId === '' || approval.isPending) return;
-    approval.mutate(agreementId);
+    void runServerAction(() => approval.mutateAsync(agreementId), { overlay: false });
   };
 
   return (

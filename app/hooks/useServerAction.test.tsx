@@ -85,6 +85,16 @@ describe('runServerAction', () => {
     overlay.unsubscribe();
     expect(overlay.seen).toEqual([]);
   });
+
+  it("leaves the overlay to the flow after a silent failure with keepOverlay 'always'", async () => {
+    const failed = await runServerAction(() => Promise.reject(new Error('x')), {
+      keepOverlay: 'always',
+      report: () => false,
+    });
+    expect(failed.ok).toBe(false);
+    expect(state().ui.loading).toBe(true);
+    expect(modal()).toBe(false);
+  });
 });
 
 describe('useServerAction', () => {

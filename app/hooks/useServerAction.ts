@@ -9,8 +9,11 @@ export interface ServerActionOptions {
   errorCode?: number;
   /** Show the loading overlay while the call runs (default true). */
   overlay?: boolean;
-  /** Leave the overlay up after a success (the next screen hides it). */
-  keepOverlay?: boolean;
+  /**
+   * Leave the overlay up after a success (the next screen hides it); `'always'` after a failure
+   * too (the flow hides it when its own steps are done).
+   */
+  keepOverlay?: boolean | 'always';
   /**
    * Report a failure through `handleError` (default true). A function decides per failure: it may
    * act on the error itself and return false to stay silent.
@@ -36,7 +39,7 @@ export async function runServerAction<T>(
     if (overlay && !keepOverlay) dispatch(setLoading(false));
     return { ok: true, data };
   } catch (error) {
-    if (overlay) dispatch(setLoading(false));
+    if (overlay && keepOverlay !== 'always') dispatch(setLoading(false));
     let reported = true;
     try {
       reported = typeof report === 'function' ? report(error) : report;

@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { BrandText } from '@/components/BrandText';
-import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { PageBackground } from '@/components/PageBackground';
 import { Text } from '@/components/Text';
@@ -11,12 +10,12 @@ import { useDictionary } from '@/hooks/useDictionary';
 import { Navigation } from '@/navigation/Navigation';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { BasketArea } from '@/screens/gifts/components/ImageField';
-import { showWarningModal, useAppDispatch, useAppSelector, type BasketItem } from '@/store';
+import { useAppSelector, type BasketItem } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { width } from '@/utils/metrics';
 
 import { basketTotalPoints, basketTotalUnits, buyBasket } from './basket';
-import { StoreFinderButton } from './StoreFinderButton';
+import { BasketButtons } from './BasketButtons';
 
 const itemKey = (line: BasketItem) => `basket-item-${line.id}`;
 
@@ -41,7 +40,6 @@ const renderLine = ({ item }: { item: BasketItem }) => <BasketLine item={item} /
 
 /** The device basket: its lines with their steppers, the total, the store finder and the purchase. */
 export default function Basket(_props: RootStackScreenProps<'Basket'>) {
-  const dispatch = useAppDispatch();
   const { text } = useDictionary();
   const basketList = useAppSelector((state) => state.basket.basketList);
   const focused = useIsFocused();
@@ -50,21 +48,6 @@ export default function Basket(_props: RootStackScreenProps<'Basket'>) {
   useEffect(() => {
     if (focused && basketList.length === 0) Navigation.popTo('Default', { screen: 'Gifts' });
   }, [focused, basketList]);
-
-  const confirm = useCallback(() => {
-    dispatch(
-      showWarningModal({
-        title: text('BasketPage_WarningModal_Title', 'Sepet Onayı'),
-        message: text(
-          'BasketPage_WarningModal_Description',
-          'Sepeti satın almak istediğine emin misin? Sepet tutarı kadar puan hesabından düşecektir. Bu işlem iptal edilemez.',
-        ),
-        button: text('BasketPage_WarningModal_Button', 'Onayla'),
-        onPress: () => void buyBasket(basketList),
-        cancel: 'Vazgeç',
-      }),
-    );
-  }, [dispatch, text, basketList]);
 
   const header = (
     <View style={styles.listHeader}>
@@ -87,18 +70,27 @@ export default function Basket(_props: RootStackScreenProps<'Basket'>) {
           text={basketTotalPoints(basketList)}
         />
       </View>
-      <StoreFinderButton kind="card" />
-      <Button
-        ID="basketSubmit"
-        style={styles.submit}
-        text={text('BasketPage_SubmitButton', 'Sepeti Onayla')}
-        onPress={confirm}
-      />
-      <Button
-        ID="basketBack"
-        textButton
-        text={text('BasketPage_GobackButton', 'Hediyelere Dön')}
-        onPress={() => Navigation.popTo('Default', { screen: 'Gifts' })}
+      <BasketButtons
+        storeFinder="card"
+        action={{
+          ID: 'basketSubmit',
+          style: styles.submit,
+          text: text('BasketPage_SubmitButton', 'Sepeti Onayla'),
+          confirm: {
+            title: text('BasketPage_WarningModal_Title', 'Sepet Onayı'),
+            message: text(
+              'BasketPage_WarningModal_Description',
+              'Sepeti satın almak istediğine emin misin? Sepet tutarı kadar puan hesabından düşecektir. Bu işlem iptal edilemez.',
+            ),
+            button: text('BasketPage_WarningModal_Button', 'Onayla'),
+          },
+          onConfirm: () => void buyBasket(basketList),
+        }}
+        back={{
+          ID: 'basketBack',
+          text: text('BasketPage_GobackButton', 'Hediyelere Dön'),
+          onPress: () => Navigation.popTo('Default', { screen: 'Gifts' }),
+        }}
       />
     </View>
   );

@@ -9,12 +9,12 @@ import { Text } from '@/components/Text';
 import { useBoosterGiftPageList } from '@/hooks/queries/boosters';
 import { useDictionary } from '@/hooks/useDictionary';
 import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
+import { runServerAction } from '@/hooks/useServerAction';
 import type { TabScreenProps } from '@/navigation/routes';
 import { getActiveProducts, getPrizes } from '@/services/api';
 import type { BoosterGiftPageListItem } from '@/services/schemas';
-import { clearBasket, getStore, setLoading, useAppSelector } from '@/store';
+import { clearBasket, getStore, useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';
-import { handleError } from '@/utils/handleError';
 import { height, width } from '@/utils/metrics';
 
 import { basketTotalUnits } from './basket';
@@ -44,25 +44,20 @@ interface Catalogue {
  */
 export async function getList(): Promise<Partial<Catalogue> | undefined> {
   const { dispatch } = getStore();
-  dispatch(setLoading(true));
-  try {
-    let prizes: PrizeEntry[];
-    try {
-      prizes = (await getPrizes()) ?? [];
-    } catch (error) {
-      handleError(error, ERROR_CODE);
-      return undefined;
-    }
-    try {
-      const products = ((await getActiveProducts()) ?? []).map(normaliseProduct);
-      if (products.length === 0) dispatch(clearBasket());
-      return { entries: [...products, ...prizes], productsPresent: products.length > 0 };
-    } catch {
-      return { entries: prizes };
-    }
-  } finally {
-    dispatch(setLoading(false));
-  }
+  const result = await runServerAction(
+    async (): Promise<Partial<Catalogue>> => {
+      const prizes: PrizeEntry[] = (await getPrizes()) ?? [];
+      try {
+        const products = ((await getActiveProducts()) ?? []).map(normaliseProduct);
+        if (products.length === 0) dispatch(clearBasket());
+        return { entries: [...products, ...prizes], productsPresent: products.length > 0 };
+      } catch {
+        return { entries: prizes };
+      }
+    },
+    { errorCode: ERROR_CODE },
+  );
+  return result.ok ? result.data : undefined;
 }
 
 const entryKey = (entry: CatalogueEntry) =>

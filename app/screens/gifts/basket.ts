@@ -1,3 +1,4 @@
+import { runServerAction } from '@/hooks/useServerAction';
 import { Navigation } from '@/navigation/Navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { getPointInfo, saveBasket, type BasketDetail } from '@/services/api';
@@ -7,13 +8,13 @@ import {
   clearBasket,
   getStore,
   setBasket,
-  setLoading,
   setPoint,
   setWallet,
   showErrorModal,
   showSuccessModal,
   showWarningModal,
   type BasketItem,
+  type ModalContent,
 } from '@/store';
 import { apiErrorBody } from '@/utils/handleError';
 
@@ -137,65 +138,81 @@ function clearBasketSoon() {
 }
 
 /** After a saved basket: the balance from the points answer, 0 when it carries none. */
+/** After a basket write: the balance from the points answer, 0 when it carries none. */
 async function refreshPoints(): Promise<void> {
   const answer = await getPointInfo();
   const amount = answer?.data?.consumerCurrencies?.[0]?.amount;
   getStore().dispatch(setPoint(typeof amount === 'number' ? amount : 0));
 }
 
-function showPurchaseFailure(error: unknown, headers: DictionaryLike) {
-  const body = apiErrorBody(error);
-  getStore().dispatch(
-    showErrorModal({
-      title: body.title || 'Bir hata oluştu',
-      message: body.message || 'Beklenmedik bir hata oluştu',
-      button: readText(headers, 'BasketPage_ErrorModal_SubmitButton', 'Tamam'),
-      cancel: readText(headers, 'BasketPage_ErrorModal_CancelButton', 'Ana Sayfaya Dön'),
-      onCancel: () => Navigation.popTo('Default', { screen: 'Home' }),
-    }),
-  );
+export interface BasketWrite {
+  /** The error modal's buttons under the server's title and message. */
+  failureButtons: Pick<ModalContent, 'button' | 'cancel' | 'onCancel'>;
+  /** The crash report's context when the points read after the write fails. */
+  pointsErrorContext: string;
+  success: ModalContent;
+}
+
+/**
+ * A basket write under the overlay: a refusal shows the server's error; once the server took it,
+ * the points, wallet staleness, then the success modal.
+ */
+export async function writeBasket(
+  write: () => Promise<unknown>,
+  { failureButtons, pointsErrorContext, success }: BasketWrite,
+): Promise<void> {
+  const { dispatch } = getStore();
+  await runServerAction(async () => {
+    try {
+      await write();
+    } catch (error) {
+      const body = apiErrorBody(error);
+      dispatch(
+        showErrorModal({
+          title: body.title || 'Bir hata oluştu',
+          message: body.message || 'Beklenmedik bir hata oluştu',
+          ...failureButtons,
+        }),
+      );
+      return;
+    }
+    // The server took the write: a failed points read is only recorded.
+    await refreshPoints().catch((error: unknown) =>
+      crashReporter.recordError(error, pointsErrorContext),
+    );
+    dispatch(setWallet(false));
+    dispatch(showSuccessModal({ hideCloseButton: true, ...success }));
+  });
 }
 
 /** Buys the basket: save, points, wallet staleness, then the success or error modal. */
-export async function buyBasket(basketList: readonly BasketItem[]): Promise<void> {
-  const { dispatch, getState } = getStore();
-  const { headers } = getState();
+export function buyBasket(basketList: readonly BasketItem[]): Promise<void> {
+  const { headers } = getStore().getState();
   const basketDetails = basketDetailsOf(basketList);
-  dispatch(setLoading(true));
-  try {
-    try {
-      await saveBasket({ basketDetails });
-    } catch (error) {
-      showPurchaseFailure(error, headers);
-      return;
-    }
-    // The server took the basket: a failed points read is only recorded.
-    await refreshPoints().catch((error: unknown) =>
-      crashReporter.recordError(error, 'basket points refresh error'),
-    );
-    dispatch(setWallet(false));
-    dispatch(
-      showSuccessModal({
-        hideCloseButton: true,
-        title: readText(headers, 'BasketPage_SuccesModal_Title', 'Başarılı'),
-        message: readText(
-          headers,
-          'BasketPage_SuccesModal_Description',
-          'Sepetinizi başarılı bir şekilde satın aldınız. Cüzdanınızda sepetinizi görüntüleyebilirsiniz.',
-        ),
-        button: readText(headers, 'BasketPage_SuccesModal_Button', 'Cüzdana Git'),
-        onPress: () => {
-          Navigation.popTo('Default', { screen: 'Wallet', params: { tab: 'products' } });
-          clearBasketSoon();
-        },
-        cancel: readText(headers, 'BasketPage_SuccesModal_CancelButton', 'Ana Sayfaya Dön'),
-        onCancel: () => {
-          Navigation.popTo('Default', { screen: 'Home' });
-          clearBasketSoon();
-        },
-      }),
-    );
-  } finally {
-    dispatch(setLoading(false));
-  }
+  return writeBasket(() => saveBasket({ basketDetails }), {
+    failureButtons: {
+      button: readText(headers, 'BasketPage_ErrorModal_SubmitButton', 'Tamam'),
+      cancel: readText(headers, 'BasketPage_ErrorModal_CancelButton', 'Ana Sayfaya Dön'),
+      onCancel: () => Navigation.popTo('Default', { screen: 'Home' }),
+    },
+    pointsErrorContext: 'basket points refresh error',
+    success: {
+      title: readText(headers, 'BasketPage_SuccesModal_Title', 'Başarılı'),
+      message: readText(
+        headers,
+        'BasketPage_SuccesModal_Description',
+        'Sepetinizi başarılı bir şekilde satın aldınız. Cüzdanınızda sepetinizi görüntüleyebilirsiniz.',
+      ),
+      button: readText(headers, 'BasketPage_SuccesModal_Button', 'Cüzdana Git'),
+      onPress: () => {
+        Navigation.popTo('Default', { screen: 'Wallet', params: { tab: 'products' } });
+        clearBasketSoon();
+      },
+      cancel: readText(headers, 'BasketPage_SuccesModal_CancelButton', 'Ana Sayfaya Dön'),
+      onCancel: () => {
+        Navigation.popTo('Default', { screen: 'Home' });
+        clearBasketSoon();
+      },
+    },
+  });
 }

@@ -211,6 +211,23 @@ describe('the booster card', () => {
     expect(requests('/Boosters/ActivateUserBooster')).toBe(1);
   });
 
+  it('a refused activation is reported without a code and opens no code modal', async () => {
+    await openHome({ signedIn: { msisdn: BURAK } });
+    backend.setFault('/Boosters/ActivateUserBooster', { status: 500, body: {} });
+    await app.user.press(
+      within(await screen.findByTestId('boosterHomeCard')).getByText('Aktifleştir'),
+    );
+    await app.user.press(await screen.findByText('Devam Et'));
+    await waitFor(() =>
+      expect(app.store.getState().ui.modal).toMatchObject({
+        title: 'Hata Oluştu',
+        message: 'Beklenmedik bir hata oluştu.',
+      }),
+    );
+    expect(screen.queryByTestId('codeModal')).toBeNull();
+    expect(requests('/Boosters/ActivateUserBooster')).toBe(1);
+  });
+
   it('a failed allowance read is reported and the card stays', async () => {
     await openHome({ signedIn: { msisdn: BURAK } });
     backend.setFault('/Points/getCorrectCodeLimit', { status: 500 });

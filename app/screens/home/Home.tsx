@@ -19,13 +19,13 @@ import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 import { runServerAction } from '@/hooks/useServerAction';
 import type { TabScreenProps } from '@/navigation/routes';
 import { TargetBanner } from '@/screens/games/targets/TargetBanner';
+import { activationQuestion } from '@/screens/gifts/boosters/activationQuestion';
 import { BoosterHomeCard } from '@/screens/gifts/boosters/BoosterHomeCard';
 import { permissionControl } from '@/screens/gifts/map/locationPermission';
 import { CodeEnterField } from '@/screens/home/codeEntry/CodeEnterField';
 import { getCorrectCodeLimit } from '@/services/api';
 import type { GameListItem } from '@/services/schemas';
 import { showWarningModal, useAppDispatch } from '@/store';
-import { handleError } from '@/utils/handleError';
 import { height } from '@/utils/metrics';
 
 import { CodeModal } from './codeEntry/CodeModal';
@@ -102,20 +102,14 @@ export default function Home(props: TabScreenProps<'Home'>) {
     const remaining = limit.data ? String(limit.data.remainingLimit) : 'yükleniyor...';
     dispatch(
       showWarningModal({
-        message: fill(
-          text(
-            'BoosterActivateInfoModal_Description',
-            "Bu ay için {{remainingLimit}} adet kod giriş hakkın kaldı. Booster'ı aktifleştirmek istiyor musun?",
-          ),
-          { '{{remainingLimit}}': remaining },
-        ),
-        button: text('BoosterActivateInfoModal_ActivateButton_ButtonText', 'Devam Et'),
-        onPress: () =>
-          activation.mutate(
-            { userBoosterId: heldBooster.id },
-            { onSuccess: () => openCodeModal(true), onError: (error) => handleError(error) },
-          ),
-        cancel: text('BoosterActivateInfoModal_CancelButton_ButtonText', 'Vazgeç'),
+        ...activationQuestion({ text, fill }, remaining),
+        onPress: async () => {
+          const activated = await runServerAction(
+            () => activation.mutateAsync({ userBoosterId: heldBooster.id }),
+            { overlay: false },
+          );
+          if (activated.ok) openCodeModal(true);
+        },
       }),
     );
   };

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDictionary } from '@/hooks/useDictionary';
+import { runServerAction } from '@/hooks/useServerAction';
 import type { SurveyListEntry } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
 import { storage } from '@/platform/storage';
@@ -11,7 +12,6 @@ import type { ActiveContentItem, NewsCategory, NewsItem } from '@/services/schem
 import {
   setIsNewsInvalidated,
   setIsSurveysInvalidated,
-  setLoading,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
@@ -28,6 +28,12 @@ const SLIDES = 3;
 const CAMPAIGNS = 1;
 const DEFAULT_SURVEY_INTERVAL_MINUTES = 15;
 const MINUTE_MS = 60_000;
+
+/** A read's failure is only recorded: Home shows what it has. */
+const recordOnly = (context: string) => (error: unknown) => {
+  crashReporter.recordError(error, context);
+  return false;
+};
 
 /** The title's first word, and the rest after its first blank. */
 export function splitTitle(title: string | undefined): { firstWord: string; otherWords: string } {
@@ -141,42 +147,33 @@ export function useHomeData(): HomeData {
   useFocusEffect(
     useCallback(() => {
       const fetchData = async () => {
-        dispatch(setLoading(true));
         setReady(false);
-        try {
-          const contents = await getActiveContents({ moduleType: 1 });
-          if (!mounted.current) return;
-          const list = Array.isArray(contents) ? contents : [];
-          setContentItem(list.find((item) => item?.routeType === CONTENT_CARD) ?? null);
-          const finder = list.find((item) => item?.routeType === STORE_FINDER);
-          setStoreItem(finder ? { ...finder, ...splitTitle(finder.title) } : null);
-        } catch (error) {
-          crashReporter.recordError(error, 'home contents error');
-        } finally {
-          dispatch(setLoading(false));
-          if (mounted.current) setReady(true);
-        }
+        await runServerAction(
+          async () => {
+            const contents = await getActiveContents({ moduleType: 1 });
+            if (!mounted.current) return;
+            const list = Array.isArray(contents) ? contents : [];
+            setContentItem(list.find((item) => item?.routeType === CONTENT_CARD) ?? null);
+            const finder = list.find((item) => item?.routeType === STORE_FINDER);
+            setStoreItem(finder ? { ...finder, ...splitTitle(finder.title) } : null);
+          },
+          { report: recordOnly('home contents error') },
+        );
+        if (mounted.current) setReady(true);
       };
 
       const readSurveys = async () => {
         if (!surveysActive) return;
         const lastFetch = await storage.get('surveyListLastFetchDate');
         if (surveysDue(lastFetch, Date.now(), interval)) {
-          dispatch(setLoading(true));
-          try {
-            await getSurveys();
-          } catch (error) {
-            crashReporter.recordError(error, 'home surveys error');
-          } finally {
-            dispatch(setLoading(false));
-          }
+          await runServerAction(() => getSurveys(), { report: recordOnly('home surveys error') });
         }
         await readStoredSurveys(false);
       };
 
       void fetchData();
       void readSurveys();
-    }, [dispatch, interval, readStoredSurveys, surveysActive]),
+    }, [interval, readStoredSurveys, surveysActive]),
   );
 
   useEffect(() => {

@@ -29,7 +29,7 @@ export default function BoosterGiftApprove({
 
   const confirm = (offer: BoosterDetail) => {
     if (purchase.busy() || !mayBuy(offer)) return;
-    purchase.run({ boosterId: offer.id }, () =>
+    void purchase.run({ boosterId: offer.id }, () =>
       navigation.navigate('BoosterGiftWin', { from: 'BoosterGiftApprove' }),
     );
   };

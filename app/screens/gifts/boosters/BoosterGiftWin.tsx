@@ -14,6 +14,7 @@ import { showWarningModal, useAppDispatch } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { hp, wp } from '@/utils/metrics';
 
+import { activationQuestion } from './activationQuestion';
 import { BoosterButtons, BoosterFrame, BoosterPicture } from './BoosterFrame';
 import { useBoosterAction } from './useBoosterAction';
 
@@ -57,18 +58,8 @@ export default function BoosterGiftWin({
     }
     dispatch(
       showWarningModal({
-        message: fill(
-          text(
-            'BoosterActivateInfoModal_Description',
-            "Bu ay için {{remainingLimit}} adet kod giriş hakkın kaldı. Booster'ı aktifleştirmek istiyor musun?",
-          ),
-          {
-            '{{remainingLimit}}': codeLimit?.remainingLimit ?? LOADING_TEXT,
-          },
-        ),
-        button: text('BoosterActivateInfoModal_ActivateButton_ButtonText', 'Devam Et'),
-        onPress: () => activation.run({ userBoosterId: booster.id }, toCodeEntry),
-        cancel: text('BoosterActivateInfoModal_CancelButton_ButtonText', 'Vazgeç'),
+        ...activationQuestion({ text, fill }, codeLimit?.remainingLimit ?? LOADING_TEXT),
+        onPress: () => void activation.run({ userBoosterId: booster.id }, toCodeEntry),
         onCancel: toOrigin,
       }),
     );

@@ -243,6 +243,24 @@ describe('loading', () => {
     expect(app.store.getState().tempData.wallet).toHaveLength(7);
   });
 
+  it('raises the overlay again for the load after a failed one', async () => {
+    await signedIn(ECE);
+    backend.setFault(WALLET, { status: 500, body: {}, times: 1 });
+    const failing = backend.hold(WALLET);
+    goToWallet();
+    await failing.reached;
+    act(() => {
+      app.store.dispatch(setWallet(false));
+    });
+    const next = backend.hold(WALLET);
+    failing.release();
+    await next.reached;
+    expect(app.store.getState().ui.loading).toBe(true);
+    next.release();
+    expect(await screen.findByTestId('walletItemCard-511')).toBeTruthy();
+    await waitFor(() => expect(app.store.getState().ui.loading).toBe(false));
+  });
+
   it('a wallet failure keeps the loading page until a focus change loads again', async () => {
     await signedIn(ECE);
     backend.setFault(WALLET, { status: 500, body: {}, times: 1 });

@@ -3,7 +3,6 @@ import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { PageBackground } from '@/components/PageBackground';
@@ -14,21 +13,13 @@ import { runServerAction } from '@/hooks/useServerAction';
 import { Navigation } from '@/navigation/Navigation';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
-import { StoreFinderButton } from '@/screens/gifts/StoreFinderButton';
-import { cancelBasket, getBasketDetail, getPointInfo } from '@/services/api';
+import { writeBasket } from '@/screens/gifts/basket';
+import { BasketButtons } from '@/screens/gifts/BasketButtons';
+import { cancelBasket, getBasketDetail } from '@/services/api';
 import { readText } from '@/services/dictionary/readers';
 import type { BasketVoucherProduct, GetBasketDetailResponse } from '@/services/schemas';
-import {
-  getStore,
-  setLoading,
-  setPoint,
-  setWallet,
-  showErrorModal,
-  showSuccessModal,
-  showWarningModal,
-} from '@/store';
+import { getStore } from '@/store';
 import { Colors } from '@/utils/Colors';
-import { apiErrorBody } from '@/utils/handleError';
 
 const LOAD_ERROR_CODE = 25334;
 const QR_SIZE = 200;
@@ -47,54 +38,23 @@ async function loadVoucher(id: number | string): Promise<GetBasketDetailResponse
   return answer;
 }
 
-/** After a cancelled basket: the balance from the points answer, 0 when it carries none. */
-async function refreshPoints(): Promise<void> {
-  const answer = await getPointInfo();
-  const amount = answer?.data?.consumerCurrencies?.[0]?.amount;
-  getStore().dispatch(setPoint(typeof amount === 'number' ? amount : 0));
-}
-
 /** Cancels the basket for a refund: points, wallet staleness, then the success or error modal. */
-async function cancelVoucher(basketId: number): Promise<void> {
-  const { dispatch, getState } = getStore();
-  const { headers } = getState();
-  dispatch(setLoading(true));
-  try {
-    try {
-      await cancelBasket({ basketId });
-    } catch (error) {
-      const body = apiErrorBody(error);
-      dispatch(
-        showErrorModal({
-          title: body.title || 'Bir hata oluştu',
-          message: body.message || 'Beklenmedik bir hata oluştu',
-          button: 'Tamam',
-        }),
-      );
-      return;
-    }
-    // The server took the cancellation: a failed points read is only recorded.
-    await refreshPoints().catch((error: unknown) =>
-      crashReporter.recordError(error, 'basket cancel points refresh error'),
-    );
-    dispatch(setWallet(false));
-    dispatch(
-      showSuccessModal({
-        hideCloseButton: true,
-        title: readText(headers, 'BasketCancel_SuccesModal_Title', 'İşlem Başarılı'),
-        message: readText(
-          headers,
-          'BasketCancel_SuccesModal_Description',
-          'Sepetiniz başarılı bir şekilde silindi.',
-        ),
-        button: readText(headers, 'BasketCancel_SuccesModal_Button', 'Tamam'),
-        onPress: () =>
-          Navigation.popTo('Default', { screen: 'Wallet', params: { tab: 'products' } }),
-      }),
-    );
-  } finally {
-    dispatch(setLoading(false));
-  }
+function cancelVoucher(basketId: number): Promise<void> {
+  const { headers } = getStore().getState();
+  return writeBasket(() => cancelBasket({ basketId }), {
+    failureButtons: { button: 'Tamam' },
+    pointsErrorContext: 'basket cancel points refresh error',
+    success: {
+      title: readText(headers, 'BasketCancel_SuccesModal_Title', 'İşlem Başarılı'),
+      message: readText(
+        headers,
+        'BasketCancel_SuccesModal_Description',
+        'Sepetiniz başarılı bir şekilde silindi.',
+      ),
+      button: readText(headers, 'BasketCancel_SuccesModal_Button', 'Tamam'),
+      onPress: () => Navigation.popTo('Default', { screen: 'Wallet', params: { tab: 'products' } }),
+    },
+  });
 }
 
 function VoucherProduct({ product }: { product: BasketVoucherProduct }) {
@@ -153,20 +113,6 @@ export default function WalletProductWin({
   if (load.state === 'loading') return <Loading directRender />;
   const { voucher } = load;
 
-  const confirmCancel = () =>
-    getStore().dispatch(
-      showWarningModal({
-        title: text('BasketCancel_WarningModal_Title', 'Sepet İptali'),
-        message: text(
-          'BasketCancel_WarningModal_Description',
-          'Sepetinizdeki tüm ürünler iptal edilecek ve puanlarınız iade edilecektir. Bu işlem geri alınamaz.',
-        ),
-        button: text('BasketCancel_WarningModal_Button', 'Sepeti İptal Et'),
-        onPress: () => void cancelVoucher(voucher.basketId),
-        cancel: 'Vazgeç',
-      }),
-    );
-
   return (
     <View style={styles.screen} testID="walletProductWinScreen">
       <Header onClose={() => navigation.goBack()} />
@@ -204,19 +150,28 @@ export default function WalletProductWin({
           </View>
         </ScrollView>
         <View style={[styles.buttons, { marginBottom: Platform.OS === 'android' ? bottom : 0 }]}>
-          <StoreFinderButton kind="button" />
-          <Button
-            ID="walletProductCancelButton"
-            secondary
-            style={styles.gap}
-            text={text('walletProductDetail_cancelButton', 'Sepeti İptal Et')}
-            onPress={confirmCancel}
-          />
-          <Button
-            ID="walletProductRedirectButton"
-            textButton
-            text={text('walletProductDetail_redirectButton', 'Ana Sayfaya Dön')}
-            onPress={() => Navigation.popTo('Default', { screen: 'Home' })}
+          <BasketButtons
+            storeFinder="button"
+            action={{
+              ID: 'walletProductCancelButton',
+              secondary: true,
+              style: styles.gap,
+              text: text('walletProductDetail_cancelButton', 'Sepeti İptal Et'),
+              confirm: {
+                title: text('BasketCancel_WarningModal_Title', 'Sepet İptali'),
+                message: text(
+                  'BasketCancel_WarningModal_Description',
+                  'Sepetinizdeki tüm ürünler iptal edilecek ve puanlarınız iade edilecektir. Bu işlem geri alınamaz.',
+                ),
+                button: text('BasketCancel_WarningModal_Button', 'Sepeti İptal Et'),
+              },
+              onConfirm: () => void cancelVoucher(voucher.basketId),
+            }}
+            back={{
+              ID: 'walletProductRedirectButton',
+              text: text('walletProductDetail_redirectButton', 'Ana Sayfaya Dön'),
+              onPress: () => Navigation.popTo('Default', { screen: 'Home' }),
+            }}
           />
         </View>
       </PageBackground>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { runServerAction } from '@/hooks/useServerAction';
 import { getActiveBaskets, getConsumerWallet } from '@/services/api';
-import { setLoading, setWallet, useAppDispatch, useAppSelector } from '@/store';
+import { setWallet, useAppDispatch, useAppSelector } from '@/store';
 
 import { sortWallet, type WalletBasket, type WalletLists } from './walletLists';
 
@@ -36,45 +36,51 @@ export function useWalletData(focused: boolean, params: unknown) {
     };
   }, []);
 
-  const load = useCallback(async () => {
-    // After sign-out nothing of this consumer may reach the store or the screen.
-    const report = () => mounted.current;
-    do {
-      again.current = false;
-      running.current = true;
-      setReady(false);
-      dispatch(setLoading(true));
-      const wallet = await runServerAction(() => getConsumerWallet(), {
-        errorCode: WALLET_ERROR_CODE,
-        overlay: false,
-        report,
-      });
-      if (wallet.ok && mounted.current) {
-        const items = wallet.data ?? [];
-        const baskets = await runServerAction(() => getActiveBaskets(), {
-          errorCode: BASKETS_ERROR_CODE,
-          overlay: false,
-          report,
-        });
-        if (!mounted.current) break;
-        if (baskets.ok) {
-          const held = (baskets.data ?? []).map((basket): WalletBasket => ({
-            ...basket,
-            isProduct: true,
-          }));
-          setProducts(held);
-          dispatch(setWallet([...items, ...held]));
-        } else {
-          dispatch(setWallet(items));
-        }
-        setLists(sortWallet(items));
-        setReady(true);
-        loadedOnce.current = true;
-      }
-    } while (again.current && mounted.current);
-    running.current = false;
-    dispatch(setLoading(false));
-  }, [dispatch]);
+  const load = useCallback(
+    () =>
+      runServerAction(
+        async () => {
+          // After sign-out nothing of this consumer may reach the store or the screen.
+          const report = () => mounted.current;
+          do {
+            again.current = false;
+            running.current = true;
+            setReady(false);
+            // Raised on every pass: a reported failure hides it.
+            const wallet = await runServerAction(() => getConsumerWallet(), {
+              errorCode: WALLET_ERROR_CODE,
+              keepOverlay: true,
+              report,
+            });
+            if (wallet.ok && mounted.current) {
+              const items = wallet.data ?? [];
+              const baskets = await runServerAction(() => getActiveBaskets(), {
+                errorCode: BASKETS_ERROR_CODE,
+                overlay: false,
+                report,
+              });
+              if (!mounted.current) break;
+              if (baskets.ok) {
+                const held = (baskets.data ?? []).map((basket): WalletBasket => ({
+                  ...basket,
+                  isProduct: true,
+                }));
+                setProducts(held);
+                dispatch(setWallet([...items, ...held]));
+              } else {
+                dispatch(setWallet(items));
+              }
+              setLists(sortWallet(items));
+              setReady(true);
+              loadedOnce.current = true;
+            }
+          } while (again.current && mounted.current);
+          running.current = false;
+        },
+        { report: false },
+      ),
+    [dispatch],
+  );
 
   const loaded = Array.isArray(cache);
   useEffect(() => {

@@ -399,6 +399,25 @@ describe('a refused code', () => {
     expect(events('PointWin')).toHaveLength(0);
   });
 
+  it('keeps the overlay up under the error until the code modal closes with it', async () => {
+    await openHome();
+    // Whether the error modal was already up each time the overlay went down.
+    const modalAtHide: boolean[] = [];
+    let loading = app.store.getState().ui.loading;
+    const unsubscribe = app.store.subscribe(() => {
+      const { ui } = app.store.getState();
+      if (loading && !ui.loading) modalAtHide.push(ui.modal !== false);
+      loading = ui.loading;
+    });
+    try {
+      await submit('ESKIKOD1');
+      await settled();
+    } finally {
+      unsubscribe();
+    }
+    expect(modalAtHide).toEqual([true]);
+  });
+
   it.each([
     ['an answer without data', { body: { success: true } }],
     ['a time-out', { delayMs: 20_000 }],

@@ -11,6 +11,7 @@ import { boostersQueryKeyFactory } from '@/hooks/queries/boosters';
 import type { Ucid } from '@/hooks/queries/keys';
 import { codeLimitQueryKey } from '@/hooks/queries/points';
 import { consumerIncompleteOrdersQueryKey } from '@/hooks/queries/wallet';
+import { runServerAction } from '@/hooks/useServerAction';
 import type { ScheduleTimer } from '@/hooks/useTimers';
 import type { PointWinParams, TabScreenProps } from '@/navigation/routes';
 import { crashReporter } from '@/platform/crashReporter';
@@ -168,44 +169,7 @@ export async function submitCode(request: SubmitCodeRequest): Promise<void> {
     hideOverlay();
   };
 
-  dispatch(setLoading(true));
-  try {
-    const answer = await claimPoints({ code });
-    const data = readableData(answer);
-    if (!data) throw new Error('unreadable code entry answer');
-    const ucid = ucidNow();
-
-    void updatePointData().catch(() => undefined);
-    handOnOutcomes(data, ucid);
-
-    const next = nextScreenFor(primaryCampaignResult(data.campaignActionResult));
-    if (next) {
-      const prize =
-        next.consumerPrizeId === undefined ? {} : await lookUpPrize(next.consumerPrizeId);
-      const params: PointWinParams = {
-        ...answer,
-        code,
-        boosterActionResults: data.boosterActionResults,
-        ...prize,
-      };
-      if (next.wheel) navigation.navigate('PointWinSpinTheWheel', { ...params, ...next.wheel });
-      else navigation.navigate('WinResult', params);
-    }
-
-    logEvent('PointWin', {
-      productName: `${data.earnedPoint ?? 0} Point`,
-      ...(from === true && { internalSource: 'campaign' }),
-      expirationDate: data.expireDate,
-      pointMechanicType: 'PointCampaign',
-    });
-
-    // Runs at once instead when the modal goes away first (Home left for the next screen).
-    const finish = () => {
-      cleanUp();
-      void requestInAppReview();
-    };
-    later(finish, 0, { onCancel: finish });
-  } catch (failure) {
+  const showFailure = (failure: unknown) => {
     const body = apiErrorBody(failure);
     dispatch(
       showErrorModal({
@@ -219,5 +183,47 @@ export async function submitCode(request: SubmitCodeRequest): Promise<void> {
     );
     later(cleanUp, 0, { onCancel: cleanUp });
     logAdjustEvent(ADJUST_CODE_ENTRY_FAILED_TOKEN, { error: apiErrorText(failure) });
-  }
+    return false;
+  };
+
+  await runServerAction(
+    async () => {
+      const answer = await claimPoints({ code });
+      const data = readableData(answer);
+      if (!data) throw new Error('unreadable code entry answer');
+      const ucid = ucidNow();
+
+      void updatePointData().catch(() => undefined);
+      handOnOutcomes(data, ucid);
+
+      const next = nextScreenFor(primaryCampaignResult(data.campaignActionResult));
+      if (next) {
+        const prize =
+          next.consumerPrizeId === undefined ? {} : await lookUpPrize(next.consumerPrizeId);
+        const params: PointWinParams = {
+          ...answer,
+          code,
+          boosterActionResults: data.boosterActionResults,
+          ...prize,
+        };
+        if (next.wheel) navigation.navigate('PointWinSpinTheWheel', { ...params, ...next.wheel });
+        else navigation.navigate('WinResult', params);
+      }
+
+      logEvent('PointWin', {
+        productName: `${data.earnedPoint ?? 0} Point`,
+        ...(from === true && { internalSource: 'campaign' }),
+        expirationDate: data.expireDate,
+        pointMechanicType: 'PointCampaign',
+      });
+
+      // Runs at once instead when the modal goes away first (Home left for the next screen).
+      const finish = () => {
+        cleanUp();
+        void requestInAppReview();
+      };
+      later(finish, 0, { onCancel: finish });
+    },
+    { keepOverlay: 'always', report: showFailure },
+  );
 }

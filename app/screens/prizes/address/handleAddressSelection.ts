@@ -3,17 +3,11 @@
 import { useState } from 'react';
 
 import type { DropdownOption } from '@/components/Dropdown';
+import { runServerAction } from '@/hooks/useServerAction';
 import { saveAddress } from '@/services/api';
 import { readText } from '@/services/dictionary';
 import { addressSchema, type Address } from '@/services/schemas';
-import {
-  getStore,
-  setLoading,
-  showSuccessModal,
-  type DistrictOption,
-  type UserConfig,
-} from '@/store';
-import { handleError } from '@/utils/handleError';
+import { getStore, showSuccessModal, type DistrictOption, type UserConfig } from '@/store';
 
 import type { AddressRecord, AddressStepState } from './types';
 
@@ -112,36 +106,40 @@ export async function handleAddressSelection({
     district: labelOf(userConfig?.districts, districtId),
     address,
   };
-  try {
-    if (writesProfile(state)) {
-      if (state.savedAddress === '') {
-        state.setAddressOption('saved-edit');
-        return;
-      }
-      dispatch(setLoading(true));
-      await saveAddress({ ...record });
-      const headers = getState().headers;
-      dispatch(
-        showSuccessModal({
-          title: readText(headers, 'AddressSelection_UpdateAddressTitle', 'Adresiniz Güncellendi'),
-          message: readText(
-            headers,
-            'AddressSelection_UpdateAddressMessage',
-            'Yaptığınız değişiklik profilinize kaydedilmiştir.',
-          ),
-          button: readText(headers, 'modalOkay', 'Tamam'),
-        }),
-      );
-      const saved: Address = { ...record };
-      state.setAddressData(saved);
-      if (userConfig) applySavedCopies(state, saved, userConfig);
-      state.setAddressOption('saved');
-    }
-    onPress(choice === 'saved' ? { ...record, isSaved: true } : record);
-    dispatch(setLoading(false));
-  } catch (error) {
-    handleError(error, SAVE_ADDRESS_ERROR_CODE);
+  const writes = writesProfile(state);
+  if (writes && state.savedAddress === '') {
+    state.setAddressOption('saved-edit');
+    return;
   }
+  await runServerAction(
+    async () => {
+      if (writes) {
+        await saveAddress({ ...record });
+        const headers = getState().headers;
+        dispatch(
+          showSuccessModal({
+            title: readText(
+              headers,
+              'AddressSelection_UpdateAddressTitle',
+              'Adresiniz Güncellendi',
+            ),
+            message: readText(
+              headers,
+              'AddressSelection_UpdateAddressMessage',
+              'Yaptığınız değişiklik profilinize kaydedilmiştir.',
+            ),
+            button: readText(headers, 'modalOkay', 'Tamam'),
+          }),
+        );
+        const saved: Address = { ...record };
+        state.setAddressData(saved);
+        if (userConfig) applySavedCopies(state, saved, userConfig);
+        state.setAddressOption('saved');
+      }
+      onPress(choice === 'saved' ? { ...record, isSaved: true } : record);
+    },
+    { errorCode: SAVE_ADDRESS_ERROR_CODE, overlay: writes },
+  );
 }
 
 /**

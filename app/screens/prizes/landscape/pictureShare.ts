@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
+import { runServerAction } from '@/hooks/useServerAction';
 import { fileSystem } from '@/platform/fileSystem';
 import { mediaLibrary, PHOTO_LIBRARY_DENIED } from '@/platform/mediaLibrary';
 import { permissions } from '@/platform/permissions';
 import { share as shareSheet } from '@/platform/share';
-import { getStore, setLoading, showErrorModal, showModal, showSuccessModal } from '@/store';
+import { getStore, showErrorModal, showModal, showSuccessModal } from '@/store';
 import { devLog } from '@/utils/devLog';
 
 /** The two pictures of a picture prize: its label and its jar. */
@@ -125,39 +126,39 @@ export async function savePicture(
 ): Promise<void> {
   if (Platform.OS === 'android' && !(await hasAndroidPermission())) return;
   const { dispatch } = getStore();
-  dispatch(setLoading(true));
-  const downloaded: string[] = [];
-  try {
-    for (const url of [pictures.label, pictures.jar]) downloaded.push(await imgToBlob(url));
-    if (!(await photoLibraryOpen())) {
-      showPicturePermissionModal();
-      return;
-    }
-    for (const uri of downloaded) await mediaLibrary.savePhoto(uri, PHOTO_ALBUM);
-    dispatch(
-      showSuccessModal({
-        title: 'Başarılı!',
-        message: 'Görsel Galerine Kaydedildi.',
-        button: 'Tamam',
-      }),
-    );
-  } catch (error) {
-    devLog('SAVE PICTURE FAILED', error);
-    if (hasCode(error, PHOTO_LIBRARY_DENIED)) {
-      onLibraryDenied();
-    } else {
+  await runServerAction(async () => {
+    const downloaded: string[] = [];
+    try {
+      for (const url of [pictures.label, pictures.jar]) downloaded.push(await imgToBlob(url));
+      if (!(await photoLibraryOpen())) {
+        showPicturePermissionModal();
+        return;
+      }
+      for (const uri of downloaded) await mediaLibrary.savePhoto(uri, PHOTO_ALBUM);
       dispatch(
-        showErrorModal({
-          title: 'Hata!',
-          message: 'Görsel Galerine Kaydedilirken Bir Hata Oluştu.',
+        showSuccessModal({
+          title: 'Başarılı!',
+          message: 'Görsel Galerine Kaydedildi.',
           button: 'Tamam',
         }),
       );
+    } catch (error) {
+      devLog('SAVE PICTURE FAILED', error);
+      if (hasCode(error, PHOTO_LIBRARY_DENIED)) {
+        onLibraryDenied();
+      } else {
+        dispatch(
+          showErrorModal({
+            title: 'Hata!',
+            message: 'Görsel Galerine Kaydedilirken Bir Hata Oluştu.',
+            button: 'Tamam',
+          }),
+        );
+      }
+    } finally {
+      await Promise.all(downloaded.map(removeQuietly));
     }
-  } finally {
-    await Promise.all(downloaded.map(removeQuietly));
-    dispatch(setLoading(false));
-  }
+  });
 }
 
 /**
