@@ -57,12 +57,18 @@ beforeEach(() => {
 
 describe('HeadlessCheck', () => {
   it('renders nothing and starts nothing when launched headless', async () => {
-    const backend = connectTestBackend();
-    render(<HeadlessCheck isHeadless />);
-    expect(screen.toJSON()).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(splash.hide).not.toHaveBeenCalled();
-    expect(backend.requests).toHaveLength(0);
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      const backend = connectTestBackend();
+      render(<HeadlessCheck isHeadless />);
+      expect(screen.toJSON()).toBeNull();
+      // Well past anything start-up would have done by then.
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(splash.hide).not.toHaveBeenCalled();
+      expect(backend.requests).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('starts the app otherwise', async () => {

@@ -289,10 +289,12 @@ describe('Profile menu', () => {
     const withoutDetails = (user: ConsumerRecord): ConsumerRecord => ({ ...user, details: false });
 
     it('shows the loading screen until the details arrive', async () => {
+      const details = connectTestBackend().hold('/Consumers/consumerDetails');
       await openProfile({ record: withoutDetails, waitForMenu: false });
-      backend.setFault('/Consumers/consumerDetails', { delayMs: 200, times: 1 });
+      await details.reached;
       expect(await screen.findByTestId('loading')).toBeTruthy();
       expect(screen.queryByTestId('profileMenu')).toBeNull();
+      details.release();
       expect(await screen.findByTestId('profileMenu', {}, { timeout: 3000 })).toBeTruthy();
       expect(store.getState().user.user?.details).toBe(true);
     });

@@ -167,16 +167,17 @@ describe('SaveConsumerConsent', () => {
 
   it('keeps the stored name, e-mail and points when their reload fails after the save', async () => {
     await openConsentScreen();
-    backend.setFault('/Consumers/consumerDetails', { status: 500, delayMs: 200 });
+    backend.setFault('/Consumers/consumerDetails', { status: 500 });
     backend.setFault('/Consumers/pointInfo', { status: 500 });
+    const reload = backend.hold('/Consumers/consumerDetails');
     tick('termOfUseCheckbox', 'privacyPolicyCheckbox');
     submit();
 
     // The overlay stays up from the save to the end of the reloads.
-    await waitFor(() =>
-      expect(backend.requests.map((r) => r.path)).toContain('/Consumers/consumerDetails'),
-    );
+    await reload.reached;
+    expect(backend.requests.map((r) => r.path)).toContain('/Consumers/consumerDetails');
     expect(store.getState().ui.loading).toBe(true);
+    reload.release();
 
     await waitFor(() => expect(currentRouteName()).toBe('Home'), { timeout: 3000 });
     expect(store.getState().user.user).toMatchObject({
