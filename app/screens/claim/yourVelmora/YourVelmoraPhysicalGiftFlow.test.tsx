@@ -267,18 +267,29 @@ describe('YourVelmoraPhysicalGiftFlow', () => {
   it('switches the overlay off when the flow is closed during the wait for the preview', async () => {
     const app = await openJar(DIGITAL_JAR);
     await designUpTo(6);
+    const sticker = backend.hold(STICKER);
     await press('ImageSelectionNextButton');
-    await waitFor(() => expect(requestsTo(app, STICKER)).toHaveLength(1));
-    // The answer is in; the preview waits.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(app.store.getState().ui.loading).toBe(true);
-    // Left for a screen of its own (Home would switch the overlay off by itself).
-    act(() => navigationRef.dispatch(StackActions.replace('ContactUs')));
-    await waitFor(() => expect(app.store.getState().ui.loading).toBe(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
-    expect(currentRoute()).toBe('ContactUs');
-    expect(app.store.getState().ui.loading).toBe(false);
-    expect(eventNames()).not.toContain('PreviewSuccessfull');
+    await sticker.reached;
+    expect(requestsTo(app, STICKER)).toHaveLength(1);
+    // The preview's wait starts with the answer, on fake time.
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      sticker.release();
+      // The answer is in; the preview waits.
+      await act(() => jest.advanceTimersByTimeAsync(400));
+      expect(app.store.getState().ui.loading).toBe(true);
+      // Left for a screen of its own (Home would switch the overlay off by itself).
+      act(() => navigationRef.dispatch(StackActions.replace('ContactUs')));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(app.store.getState().ui.loading).toBe(false);
+      // Past the end of the preview's wait.
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(currentRoute()).toBe('ContactUs');
+      expect(app.store.getState().ui.loading).toBe(false);
+      expect(eventNames()).not.toContain('PreviewSuccessfull');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("the preview's title is bold 22; the other steps keep theirs at 20", async () => {
