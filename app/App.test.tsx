@@ -76,7 +76,7 @@ describe('HeadlessCheck', () => {
     render(<HeadlessCheck isHeadless={false} />);
     await waitFor(() => expect(splash.hide).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   });
 
   it('start-up runs while the fonts load; the first screen waits for them', async () => {
@@ -91,7 +91,7 @@ describe('HeadlessCheck', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
 
     act(() => setFontsReady(true));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   });
 });
 

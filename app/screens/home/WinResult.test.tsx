@@ -60,7 +60,7 @@ const params = (
 
 async function openWinResult(route: PointWinParams, dictionary?: Record<string, unknown>) {
   app = await renderApp({ signedIn: true, dictionary });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   act(() => Navigation.navigate('WinResult', route));
   await screen.findByTestId('winResultTitle');
 }

@@ -277,7 +277,7 @@ describe('Social lists', () => {
     expect(screen.getByTestId('socialTab-1')).toBeSelected();
 
     second.release();
-    await screen.findByTestId('recipeList', {}, { timeout: 3000 });
+    await screen.findByTestId('recipeList');
     expect(screen.queryByTestId('socialTabLoading-2')).toBeNull();
     expect(screen.getByTestId('recepie-item-1901')).toBeOnTheScreen();
     expect(screen.queryByTestId('recepie-item-1902')).toBeNull();

@@ -45,19 +45,18 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openJar(id: number, dictionary?: Record<string, unknown>): Promise<FlowApp> {
   const app = await renderApp({ signedIn: { msisdn: NIL }, dictionary });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   analytics.clear();
   app.backend.requests.length = 0;
   act(() => Navigation.navigate('YourVelmoraPhysicalGiftFlow', { id }));
-  await screen.findByTestId('YourVelmoraDetailPageSubmitButton', {}, { timeout: 3000 });
+  await screen.findByTestId('YourVelmoraDetailPageSubmitButton');
   // The saved address is the last load.
   await waitFor(() => expect(requestsTo(app, '/Consumers/getAddress')).toHaveLength(1));
   return app;
 }
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const idle = (app: FlowApp) =>
-  waitFor(() => expect(app.store.getState().ui.loading).toBe(false), { timeout: 4000 });
+const idle = (app: FlowApp) => waitFor(() => expect(app.store.getState().ui.loading).toBe(false));
 const progress = () => screen.getByText(/^\d \/ \d$/).props.children[0];
 const inputOf = (kind: 6 | 7, offset: number) => (kind === 6 ? 221 : 231) + offset;
 
@@ -91,7 +90,7 @@ async function designUpTo(kind: 6 | 7, name = 'Nil Su') {
 /** The photo step's continue: the sticker request, then the preview 2,000 ms after its answer. */
 async function preview(app: FlowApp) {
   await press('ImageSelectionNextButton');
-  await screen.findByTestId('YourVelmoraPreviewTitle', {}, { timeout: 4000 });
+  await screen.findByTestId('YourVelmoraPreviewTitle');
   await idle(app);
 }
 
@@ -340,7 +339,7 @@ describe('YourVelmoraPhysicalGiftFlow', () => {
       if (!prize) throw new Error('no jar prize');
       prize.prizeInputs = prize.prizeInputs.filter((input) => input.key !== key);
       const app = await renderApp({ signedIn: { msisdn: NIL } });
-      await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+      await screen.findByTestId('Footer-Tab-Home');
       act(() => Navigation.navigate('YourVelmoraPhysicalGiftFlow', { id: DIGITAL_JAR }));
       await expectRoute('Home');
       await waitFor(() => {
