@@ -57,12 +57,18 @@ beforeEach(() => {
 
 describe('HeadlessCheck', () => {
   it('renders nothing and starts nothing when launched headless', async () => {
-    const backend = connectTestBackend();
-    render(<HeadlessCheck isHeadless />);
-    expect(screen.toJSON()).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(splash.hide).not.toHaveBeenCalled();
-    expect(backend.requests).toHaveLength(0);
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      const backend = connectTestBackend();
+      render(<HeadlessCheck isHeadless />);
+      expect(screen.toJSON()).toBeNull();
+      // Well past anything start-up would have done by then.
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(splash.hide).not.toHaveBeenCalled();
+      expect(backend.requests).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('starts the app otherwise', async () => {
@@ -70,7 +76,7 @@ describe('HeadlessCheck', () => {
     render(<HeadlessCheck isHeadless={false} />);
     await waitFor(() => expect(splash.hide).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   });
 
   it('start-up runs while the fonts load; the first screen waits for them', async () => {
@@ -85,7 +91,7 @@ describe('HeadlessCheck', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
 
     act(() => setFontsReady(true));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   });
 });
 

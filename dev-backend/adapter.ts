@@ -162,7 +162,32 @@ export function createTestBackend(options?: BackendOptions) {
   const backend = new DevBackend(options);
   const holds: Hold[] = [];
   const releases: (() => void)[] = [];
-  const adapter: AxiosAdapter = (config) => send(backend, config, holds);
+  // An answer to a request made before the last `dropAnswers()` is never given.
+  let epoch = 0;
+  let inFlight = 0;
+  const idleWaiters: (() => void)[] = [];
+  const idle = () =>
+    inFlight === 0 ? Promise.resolve() : new Promise<void>((resolve) => idleWaiters.push(resolve));
+  const adapter: AxiosAdapter = (config) => {
+    const started = epoch;
+    inFlight += 1;
+    const done = () => {
+      inFlight -= 1;
+      if (inFlight === 0) for (const wake of idleWaiters.splice(0)) wake();
+    };
+    const dropped = new Promise<never>(() => undefined);
+    return send(backend, config, holds).then(
+      (response) => {
+        done();
+        return started === epoch ? response : dropped;
+      },
+      (error: unknown) => {
+        done();
+        if (started === epoch) throw error;
+        return dropped;
+      },
+    );
+  };
   return {
     adapter,
     settings: backend.settings,
@@ -195,6 +220,23 @@ export function createTestBackend(options?: BackendOptions) {
       holds.push({ path, method: method?.toUpperCase(), reached, released });
       releases.push(release);
       return { reached: arrived, release };
+    },
+    /**
+     * Answers still on their way are never given: at the end of a test, so that an app that is
+     * gone cannot act on the next test's store and navigation.
+     */
+    dropAnswers: () => {
+      epoch += 1;
+    },
+    /**
+     * Resolves once every request that has come in is answered and what the answers set off has
+     * sent its own requests and had them answered too.
+     */
+    async settled() {
+      do {
+        await idle();
+        await new Promise<void>((resolve) => setImmediate(resolve));
+      } while (inFlight > 0);
     },
     signIn: (msisdn?: string) => backend.signIn(msisdn),
     expireAccessTokens: () => backend.expireAccessTokens(),

@@ -78,6 +78,35 @@ describe('fault switches', () => {
     expect((await pending).status).toBe(200);
   });
 
+  it('drops the answers on their way when a test ends; settled waits for the rest', async () => {
+    const { backend, client } = setup();
+    const held = backend.hold('/Points/getCorrectCodeLimit');
+    let answered = false;
+    void client.get('/Points/getCorrectCodeLimit').finally(() => (answered = true));
+    await held.reached;
+    backend.dropAnswers();
+    held.release();
+    // A later request and everything before it are through.
+    expect((await client.get('/Points/getCorrectCodeLimit')).status).toBe(200);
+    await backend.settled();
+    expect(answered).toBe(false);
+
+    let late = false;
+    const slow = backend.hold('/Points/getCorrectCodeLimit');
+    void client.get('/Points/getCorrectCodeLimit').then(() => (late = true));
+    await slow.reached;
+    let done = false;
+    const settled = backend.settled().then(() => {
+      done = true;
+      return late;
+    });
+    // Held, it stays unsettled however many turns go by.
+    for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => setImmediate(resolve));
+    expect(done).toBe(false);
+    slow.release();
+    await expect(settled).resolves.toBe(true);
+  });
+
   it('a delay beyond the request time-out rejects with ECONNABORTED', async () => {
     const { backend, client } = setup();
     backend.setFault('/Points/win', { delayMs: 5_000 });

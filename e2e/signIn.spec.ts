@@ -64,8 +64,11 @@ test('a new number signs up through the code to the signed-in tabs', async ({ pa
   expect(await bodiesOf(backend, '/Auth/checkOtp')).toEqual([
     expect.objectContaining({ msisdn: NEW_MSISDN, pincode: OTP_CODE, rememberMe: true }),
   ]);
-  // Registered with every required consent: the consent screen does not follow.
-  await page.waitForTimeout(500);
+  // Registered with every required consent: the consent screen does not follow. Home asks for
+  // its announcements only once no screen handed over by the sign-in is left to open.
+  await expect
+    .poll(async () => (await backend.requests()).some((r) => r.path === '/Announcements'))
+    .toBe(true);
   await expect(page.getByTestId('saveConsumerConsentButton')).toHaveCount(0);
 });
 

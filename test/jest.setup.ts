@@ -1,3 +1,5 @@
+import { runTestEnd } from './testEnd';
+
 // Native modules that have no implementation under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -76,3 +78,6 @@ jest.mock('lottie-react-native', () => {
 // Screens and the HTML renderer load on demand; on a cold transform cache the first load takes
 // longer than Testing Library's default second.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// After Testing Library's clean-up has unmounted the test's app.
+afterEach(runTestEnd);

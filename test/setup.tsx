@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { act, render, userEvent, waitFor, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { Modals } from '@/components/modals/Modals';
@@ -146,4 +146,11 @@ export async function renderApp(options: RenderAppOptions = {}) {
     </Providers>,
   );
   return { user: userEvent.setup(options.userOptions), store, queryClient, backend, ...view };
+}
+
+/** Waits until no query of `queryClient` is fetching and the components have drawn the results. */
+export async function settleQueries(queryClient: QueryClient) {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // Query results reach their components behind a zero-delay timer.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }

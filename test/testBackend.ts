@@ -5,6 +5,7 @@ import { Auth } from '@/services/http/Auth';
 import { instance } from '@/services/http/instance';
 import { TokenStore } from '@/services/http/TokenStore';
 
+import { onTestEnd } from './testEnd';
 import { createTestBackend } from '../dev-backend/adapter';
 
 export type TestBackend = ReturnType<typeof createTestBackend>;
@@ -14,8 +15,11 @@ let connected: TestBackend | undefined;
 /** The back-end every request of this test file reaches (one per file). */
 export function connectTestBackend(): TestBackend {
   if (!connected) {
-    connected = createTestBackend();
-    instance.defaults.adapter = connected.adapter;
+    const backend = createTestBackend();
+    connected = backend;
+    instance.defaults.adapter = backend.adapter;
+    // The test's app is unmounted by then; what it still waits for must not reach the next one.
+    onTestEnd(() => backend.dropAnswers());
   }
   return connected;
 }

@@ -44,7 +44,7 @@ async function renderBoosterHooks() {
     { wrapper },
   );
   await waitFor(() => expect(view.result.current.held.isSuccess).toBe(true));
-  return { ...view, store, seen };
+  return { ...view, store, seen, tokens };
 }
 
 const heldReads = () => backend.requests.filter((r) => r.path === HELD_PATH).length;
@@ -105,7 +105,7 @@ describe('a refused action', () => {
     ['purchase', '/Boosters/AddToWalletBooster'],
     ['activation', '/Boosters/ActivateUserBooster'],
   ] as const)('%s: only the failure callback hears of it', async (action, path) => {
-    const { result, store } = await renderBoosterHooks();
+    const { result, store, tokens } = await renderBoosterHooks();
     backend.setFault(path, { status: 400 });
     const readsBefore = heldReads();
     const onSuccess = jest.fn();
@@ -122,8 +122,10 @@ describe('a refused action', () => {
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(onError.mock.calls[0][0]).toBeInstanceOf(Error);
     expect(onSuccess).not.toHaveBeenCalled();
-    // Nothing re-read, nothing reported, the points and the held record untouched.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Nothing re-read, nothing reported, the points and the held record untouched. A request
+    // sent through the same client after the failure has been answered: any re-read the failure
+    // started went out before it.
+    await act(() => readConsumer(tokens.idToken));
     expect(heldReads()).toBe(readsBefore);
     expect(backend.requests.some((r) => r.path === '/Consumers/pointInfo')).toBe(false);
     expect(store.getState().ui.modal).toBe(false);

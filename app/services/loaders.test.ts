@@ -25,7 +25,8 @@ beforeEach(async () => {
 afterEach(() => wire.restore());
 
 const serverError = { status: 500, data: { message: 'Sunucu hatası' } };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Runs whatever the call left pending, so a late write would show.
+const flush = () => jest.runAllTimersAsync();
 
 describe('updatePointData', () => {
   it.each([0, 1250])(
@@ -103,19 +104,19 @@ describe('getUserAddress', () => {
 });
 
 describe('getSurveys', () => {
+  const NOW = new Date('2026-05-04T09:30:00.000Z');
+  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['a list', [{ id: 3, title: 'Kahvaltı anketi' }]],
     ['an empty list', []],
   ])('stores %s exactly as received, with the time of the fetch', async (_, list) => {
     reply = () => ({ data: list });
-    const before = Date.now();
     await expect(getSurveys()).resolves.toEqual(list);
     await flush();
     expect(await AsyncStorage.getItem('surveyList')).toBe(JSON.stringify(list));
-    const stored = await AsyncStorage.getItem('surveyListLastFetchDate');
-    const time = new Date(stored ?? '').getTime();
-    expect(time).toBeGreaterThanOrEqual(before);
-    expect(time).toBeLessThanOrEqual(Date.now());
+    expect(await AsyncStorage.getItem('surveyListLastFetchDate')).toBe(NOW.toISOString());
   });
 
   it('stores nothing when the call fails', async () => {

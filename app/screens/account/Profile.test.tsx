@@ -48,11 +48,11 @@ async function openProfile({ dictionary, record, waitForMenu = true }: OpenOptio
   const app = await renderApp({ signedIn: true, onboarded: true, dictionary });
   store = app.store;
   backend = app.backend;
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   const user = store.getState().user.user;
   if (record && user) store.dispatch(setUser(record(user)));
   act(() => Navigation.navigate('Profile'));
-  if (waitForMenu) await screen.findByTestId('profileMenu', {}, { timeout: 3000 });
+  if (waitForMenu) await screen.findByTestId('profileMenu');
   return app;
 }
 
@@ -289,22 +289,24 @@ describe('Profile menu', () => {
     const withoutDetails = (user: ConsumerRecord): ConsumerRecord => ({ ...user, details: false });
 
     it('shows the loading screen until the details arrive', async () => {
+      const details = connectTestBackend().hold('/Consumers/consumerDetails');
       await openProfile({ record: withoutDetails, waitForMenu: false });
-      backend.setFault('/Consumers/consumerDetails', { delayMs: 200, times: 1 });
+      await details.reached;
       expect(await screen.findByTestId('loading')).toBeTruthy();
       expect(screen.queryByTestId('profileMenu')).toBeNull();
-      expect(await screen.findByTestId('profileMenu', {}, { timeout: 3000 })).toBeTruthy();
+      details.release();
+      expect(await screen.findByTestId('profileMenu')).toBeTruthy();
       expect(store.getState().user.user?.details).toBe(true);
     });
 
     it('shows the page-load error on a failed load, and the menu after a retry', async () => {
       connectTestBackend().setFault('/Consumers/consumerDetails', { status: 500, times: 1 });
       await openProfile({ record: withoutDetails, waitForMenu: false });
-      expect(await screen.findByText('Sayfa yüklenemedi.', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText('Sayfa yüklenemedi.')).toBeTruthy();
       expect(modal()).toBe(false);
 
       fireEvent.press(screen.getByText('Yeniden Dene'));
-      expect(await screen.findByTestId('profileMenu', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByTestId('profileMenu')).toBeTruthy();
     });
 
     it('signs the consumer out after an error modal when the user is not found', async () => {
@@ -315,7 +317,7 @@ describe('Profile menu', () => {
       });
       await openProfile({ record: withoutDetails, waitForMenu: false });
 
-      expect(await screen.findByTestId('loginInput', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByTestId('loginInput')).toBeTruthy();
       expect(store.getState().user.user).toBeNull();
       expect(modal()).toEqual({ icon: errorIcon, title: 'Hata Oluştu', button: 'Tamam' });
       expect(await TokenStore.get('at')).toBeNull();
@@ -355,7 +357,7 @@ describe('Profile menu', () => {
       fireEvent.press(screen.getByTestId('profileLogoutButton'));
       fireEvent.press(await screen.findByTestId('modalButton'));
 
-      expect(await screen.findByTestId('loginInput', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByTestId('loginInput')).toBeTruthy();
       expect(removed).toEqual(['at', 'it', 'rt']);
       expect(store.getState().user).toEqual({ user: null, point: null });
       expect(store.getState().tempData.userConfig).toBeNull();
@@ -377,7 +379,7 @@ describe('Profile menu', () => {
       fireEvent.press(screen.getByTestId('profileLogoutButton'));
       fireEvent.press(await screen.findByTestId('modalButton'));
 
-      expect(await screen.findByTestId('loginInput', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByTestId('loginInput')).toBeTruthy();
       expect(modal()).toMatchObject({
         message: 'Beklenmedik bir hata oluştu. (Hata Kodu: 25150)',
       });
@@ -390,11 +392,11 @@ describe('Profile menu', () => {
   ])('the back arrow with %s', async (_, filled, route) => {
     const app = await renderApp({ signedIn: true });
     store = app.store;
-    await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+    await screen.findByTestId('Footer-Tab-Home');
     act(() => Navigation.navigate('SaveConsumerConsent'));
-    await screen.findByTestId('saveConsumerConsentButton', {}, { timeout: 3000 });
+    await screen.findByTestId('saveConsumerConsentButton');
     act(() => Navigation.navigate('Profile'));
-    await screen.findByTestId('profileMenu', {}, { timeout: 3000 });
+    await screen.findByTestId('profileMenu');
     if (filled) {
       act(() => {
         store.dispatch(

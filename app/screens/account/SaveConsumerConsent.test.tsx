@@ -41,9 +41,9 @@ async function openConsentScreen(dictionary?: Record<string, unknown>) {
   });
   store = app.store;
   backend = app.backend;
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   act(() => Navigation.navigate('SaveConsumerConsent'));
-  await screen.findByTestId('saveConsumerConsentButton', {}, { timeout: 3000 });
+  await screen.findByTestId('saveConsumerConsentButton');
   return app;
 }
 
@@ -95,7 +95,7 @@ describe('SaveConsumerConsent', () => {
     tick('termOfUseCheckbox', 'privacyPolicyCheckbox');
     submit();
 
-    await waitFor(() => expect(currentRouteName()).toBe('Home'), { timeout: 3000 });
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(saves()).toHaveLength(1);
     const { body } = saves()[0];
     expect(Object.entries(body as object)).toEqual([
@@ -136,7 +136,7 @@ describe('SaveConsumerConsent', () => {
     tick('termOfUseCheckbox', 'privacyPolicyCheckbox');
     submit();
 
-    await waitFor(() => expect(modal()).not.toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(modal()).not.toBe(false));
     expect(modal()).toMatchObject({
       title: 'Başarılı',
       message: 'Kullanıcı bilgileri güncellendi.',
@@ -161,24 +161,25 @@ describe('SaveConsumerConsent', () => {
     ]);
 
     submit();
-    await waitFor(() => expect(currentRouteName()).toBe('Home'), { timeout: 3000 });
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(saves()).toHaveLength(2);
   });
 
   it('keeps the stored name, e-mail and points when their reload fails after the save', async () => {
     await openConsentScreen();
-    backend.setFault('/Consumers/consumerDetails', { status: 500, delayMs: 200 });
+    backend.setFault('/Consumers/consumerDetails', { status: 500 });
     backend.setFault('/Consumers/pointInfo', { status: 500 });
+    const reload = backend.hold('/Consumers/consumerDetails');
     tick('termOfUseCheckbox', 'privacyPolicyCheckbox');
     submit();
 
     // The overlay stays up from the save to the end of the reloads.
-    await waitFor(() =>
-      expect(backend.requests.map((r) => r.path)).toContain('/Consumers/consumerDetails'),
-    );
+    await reload.reached;
+    expect(backend.requests.map((r) => r.path)).toContain('/Consumers/consumerDetails');
     expect(store.getState().ui.loading).toBe(true);
+    reload.release();
 
-    await waitFor(() => expect(currentRouteName()).toBe('Home'), { timeout: 3000 });
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
     expect(store.getState().user.user).toMatchObject({
       name: 'Mehmet Demir',
       email: 'mehmet.demir@example.com.tr',
@@ -206,7 +207,7 @@ describe('SaveConsumerConsent', () => {
     // Once saved and gone, the screen no longer holds the button.
     tick('termOfUseCheckbox', 'privacyPolicyCheckbox');
     submit();
-    await waitFor(() => expect(currentRouteName()).toBe('Home'), { timeout: 3000 });
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
     act(() => {
       store.dispatch(hideModal());
     });

@@ -27,7 +27,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// An answer and the screen's handling of it are promise steps: one turn of the event loop sees
+// them through.
+const promiseSteps = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 const requestsTo = (path: string) => backend.requests.filter((r) => r.path === path);
 const listCategories = () =>
@@ -147,11 +149,14 @@ describe('Social feed', () => {
     await waitFor(() => expect(screen.queryByTestId('all-content-item-801')).toBeNull());
 
     backend.setFault('/News/VL', { status: 500, body: {}, times: 1 });
+    const failing = backend.hold('/News/VL');
     act(() => {
       store.dispatch(setIsNewsVLInvalidated(true));
     });
-    await waitFor(() => expect(requestsTo('/News/VL')).toHaveLength(3));
-    await pause(50);
+    await failing.reached;
+    expect(requestsTo('/News/VL')).toHaveLength(3);
+    failing.release();
+    await promiseSteps();
     expect(screen.getByTestId('all-content-item-802')).toBeOnTheScreen();
     expect(store.getState().ui.modal).toBe(false);
   });
@@ -174,7 +179,8 @@ describe('Social feed', () => {
     } finally {
       watch.stop();
     }
-    await pause(100);
+    // The opened screen's own loads end in this test.
+    await act(() => backend.settled());
   });
 });
 
@@ -242,7 +248,7 @@ describe('Social route parameters', () => {
     act(() => Navigation.popTo('Default', { screen: 'Social' }));
     expect(await screen.findByTestId(`socialTab-${selected}`)).toBeSelected();
     // The opened detail's own load.
-    await pause(100);
+    await act(() => backend.settled());
   });
 });
 
@@ -265,15 +271,13 @@ describe('Social lists', () => {
     await waitFor(() => expect(listCategories()).toHaveLength(2));
 
     first.release();
-    // Its answer and the screen's handling of it are promise steps: one turn of the event loop
-    // sees them through.
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await promiseSteps();
     // The first answer is in: dropped, and the mark stays for the second.
     expect(screen.getByTestId('socialTabLoading-2')).toBeOnTheScreen();
     expect(screen.getByTestId('socialTab-1')).toBeSelected();
 
     second.release();
-    await screen.findByTestId('recipeList', {}, { timeout: 3000 });
+    await screen.findByTestId('recipeList');
     expect(screen.queryByTestId('socialTabLoading-2')).toBeNull();
     expect(screen.getByTestId('recepie-item-1901')).toBeOnTheScreen();
     expect(screen.queryByTestId('recepie-item-1902')).toBeNull();

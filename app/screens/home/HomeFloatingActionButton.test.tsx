@@ -8,7 +8,7 @@ import { defaultHeaders } from '@/services/dictionary';
 import { makeStore, setHeaders, setUser } from '@/store';
 import { hp, wp } from '@/utils/metrics';
 
-import { setup } from '@test/setup';
+import { settleQueries, setup } from '@test/setup';
 import { connectTestBackend, readConsumer, signIn } from '@test/testBackend';
 
 import { clamp, HomeFloatingActionButton } from './HomeFloatingActionButton';
@@ -55,9 +55,6 @@ async function renderFab(values: Values = {}) {
 const fab = () => screen.queryByTestId('homeFloatingActionButton');
 const segmentRequests = () => backend.requests.filter((r) => r.path === '/ConsumerSegments');
 
-/** Lets the segment request (when one goes out) come back. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 beforeEach(() => {
   backend.reset();
   jest.spyOn(linking, 'canOpen').mockResolvedValue(true);
@@ -71,8 +68,8 @@ describe('HomeFloatingActionButton: who sees it', () => {
     ['image set, route empty', { Home_FloatingActionButton_Route: '' }],
     ['route set, image empty', { Home_FloatingActionButton_Image: '' }],
   ])('%s: no button', async (_label, values) => {
-    await renderFab(values);
-    await settle();
+    const { queryClient } = await renderFab(values);
+    await settleQueries(queryClient);
     expect(fab()).toBeNull();
   });
 
@@ -96,18 +93,20 @@ describe('HomeFloatingActionButton: who sees it', () => {
       true,
     ],
   ])('segments value of %s', async (_label, segments, shown, asked) => {
-    await renderFab({ Home_FloatingActionButton_Segments: segments });
+    const { queryClient } = await renderFab({ Home_FloatingActionButton_Segments: segments });
     if (asked) await waitFor(() => expect(segmentRequests()).toHaveLength(1));
-    await settle();
+    await settleQueries(queryClient);
     expect(fab() !== null).toBe(shown);
     expect(segmentRequests()).toHaveLength(asked ? 1 : 0);
   });
 
   it('a failed segment load hides a targeted button', async () => {
     backend.setFault('/ConsumerSegments', { status: 500 });
-    await renderFab({ Home_FloatingActionButton_Segments: '[{"segment":"yeni-uye"}]' });
+    const { queryClient } = await renderFab({
+      Home_FloatingActionButton_Segments: '[{"segment":"yeni-uye"}]',
+    });
     await waitFor(() => expect(segmentRequests()).toHaveLength(1));
-    await settle();
+    await settleQueries(queryClient);
     expect(fab()).toBeNull();
   });
 });

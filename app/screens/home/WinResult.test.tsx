@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
-import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
 import { ADJUST_POINT_WIN_TOKEN } from '@/config';
 import { CampaignTypeEnum, RewardTypeEnum } from '@/enums';
+import { codeLimitQueryKey } from '@/hooks/queries/points';
 import { Navigation, navigationRef } from '@/navigation/Navigation';
 import type { PointWinParams } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';
@@ -11,7 +12,7 @@ import type { BoosterActionResult } from '@/services/schemas/points';
 import type { CampaignActionResult } from '@/services/schemas/shared';
 import { setHeaders } from '@/store';
 
-import { renderApp } from '@test/setup';
+import { renderApp, settleQueries } from '@test/setup';
 import { connectTestBackend } from '@test/testBackend';
 
 import { primaryCampaignResult } from './primaryCampaignResult';
@@ -59,7 +60,7 @@ const params = (
 
 async function openWinResult(route: PointWinParams, dictionary?: Record<string, unknown>) {
   app = await renderApp({ signedIn: true, dictionary });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   act(() => Navigation.navigate('WinResult', route));
   await screen.findByTestId('winResultTitle');
 }
@@ -142,7 +143,11 @@ describe('WinResult blocks', () => {
     await openWinResult(params([], { boosterActionResults: booster }), {
       BoosterGiftWin_Info_Text: 'Aylık hakkın: {{totalLimit}}',
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const ucid = app.store.getState().user.user?.ucid;
+    await waitFor(() =>
+      expect(app.queryClient.getQueryState(codeLimitQueryKey(ucid))?.status).toBe('error'),
+    );
+    await settleQueries(app.queryClient);
     expect(limitReads()).toHaveLength(1);
     expect(screen.getByTestId('winResultLimitNote')).toHaveTextContent(
       'Aylık hakkın: yükleniyor...',

@@ -52,8 +52,6 @@ function refocusHome() {
   expect(currentRouteName()).toBe('Home');
 }
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 const cardId = (store: AppStore) => {
   const card = store.getState().ui.announcement;
   return card === false ? undefined : (card.announcementData as { id?: number }).id;
@@ -84,6 +82,13 @@ async function withFakeTimers(body: () => Promise<void>) {
 }
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+/** Runs `step` on fake time, then lets `ms` pass: whatever it set off has had its chance. */
+const thenFor = (ms: number, step: () => unknown) =>
+  withFakeTimers(async () => {
+    await step();
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+  });
 
 beforeEach(async () => {
   backend.reset();
@@ -196,8 +201,8 @@ describe('announcement cards', () => {
       expect(cardId(store)).toBe(1402);
     });
 
-    await user.press(await findByTestId('announcementCTAButton'));
-    await wait(300);
+    const cta = await findByTestId('announcementCTAButton');
+    await thenFor(ANNOUNCEMENT_GAP_MS * 3, () => user.press(cta));
     expect(store.getState().ui.announcement).toBe(false);
     expect(raised).toEqual([1401, 1402]);
     // Its link opened the campaign list over Home.
@@ -205,8 +210,7 @@ describe('announcement cards', () => {
     act(() => navigationRef.goBack());
 
     // The stop flag holds for this Home instance: no run on the next focus.
-    refocusHome();
-    await wait(300);
+    await thenFor(ANNOUNCEMENT_GAP_MS * 3, refocusHome);
     expect(raised).toEqual([1401, 1402]);
     expect(requested('GET', '/Announcements')).toBe(1);
   });
@@ -250,8 +254,7 @@ describe('announcement cards', () => {
     await waitFor(() => expect(first.store.getState().ui.announcement).toBe(false));
     expect(first.raised).toEqual([1401, 1402, 1403]);
     // All taken: this Home runs no first run again.
-    refocusHome();
-    await wait(300);
+    await thenFor(ANNOUNCEMENT_GAP_MS * 3, refocusHome);
     expect(first.raised).toEqual([1401, 1402, 1403]);
     expect(requested('GET', '/Announcements')).toBe(1);
     first.unmount();
@@ -267,16 +270,19 @@ describe('overlapping runs', () => {
     const { store, user, getByTestId, raised } = await openHome();
     await waitFor(() => expect(cardId(store)).toBe(1401));
 
-    act(() => void store.dispatch(setIsAnnouncementsInvalidated(true)));
-    await wait(100);
+    await thenFor(ANNOUNCEMENT_GAP_MS, () =>
+      act(() => void store.dispatch(setIsAnnouncementsInvalidated(true))),
+    );
     expect(cardId(store)).toBe(1401);
     expect(requested('GET', '/Announcements')).toBe(1);
 
-    for (const id of [1401, 1402, 1403, 1402, 1403]) {
+    for (const id of [1401, 1402, 1403, 1402]) {
       await waitFor(() => expect(cardId(store)).toBe(id));
       await user.press(getByTestId('announcementCloseButton'));
     }
-    await wait(200);
+    await waitFor(() => expect(cardId(store)).toBe(1403));
+    const close = getByTestId('announcementCloseButton');
+    await thenFor(ANNOUNCEMENT_GAP_MS * 2, () => user.press(close));
     expect(raised).toEqual([1401, 1402, 1403, 1402, 1403]);
     expect(requested('GET', '/Announcements')).toBe(2);
     expect(store.getState().ui.isAnnouncementsInvalidated).toBe(false);
@@ -294,9 +300,10 @@ describe('overlapping runs', () => {
   it('unmounting Home takes its card down, and nothing more is raised', async () => {
     const { store, findByTestId, unmount, raised } = await openHome();
     await findByTestId('announcementModal');
-    unmount();
-    expect(store.getState().ui.announcement).toBe(false);
-    await wait(ANNOUNCEMENT_GAP_MS * 3);
+    await thenFor(ANNOUNCEMENT_GAP_MS * 3, () => {
+      unmount();
+      expect(store.getState().ui.announcement).toBe(false);
+    });
     expect(store.getState().ui.announcement).toBe(false);
     expect(raised).toEqual([1401]);
   });

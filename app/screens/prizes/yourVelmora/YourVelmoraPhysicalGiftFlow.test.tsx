@@ -45,19 +45,18 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openJar(id: number, dictionary?: Record<string, unknown>): Promise<FlowApp> {
   const app = await renderApp({ signedIn: { msisdn: NIL }, dictionary });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   analytics.clear();
   app.backend.requests.length = 0;
   act(() => Navigation.navigate('YourVelmoraPhysicalGiftFlow', { id }));
-  await screen.findByTestId('YourVelmoraDetailPageSubmitButton', {}, { timeout: 3000 });
+  await screen.findByTestId('YourVelmoraDetailPageSubmitButton');
   // The saved address is the last load.
   await waitFor(() => expect(requestsTo(app, '/Consumers/getAddress')).toHaveLength(1));
   return app;
 }
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const idle = (app: FlowApp) =>
-  waitFor(() => expect(app.store.getState().ui.loading).toBe(false), { timeout: 4000 });
+const idle = (app: FlowApp) => waitFor(() => expect(app.store.getState().ui.loading).toBe(false));
 const progress = () => screen.getByText(/^\d \/ \d$/).props.children[0];
 const inputOf = (kind: 6 | 7, offset: number) => (kind === 6 ? 221 : 231) + offset;
 
@@ -91,7 +90,7 @@ async function designUpTo(kind: 6 | 7, name = 'Nil Su') {
 /** The photo step's continue: the sticker request, then the preview 2,000 ms after its answer. */
 async function preview(app: FlowApp) {
   await press('ImageSelectionNextButton');
-  await screen.findByTestId('YourVelmoraPreviewTitle', {}, { timeout: 4000 });
+  await screen.findByTestId('YourVelmoraPreviewTitle');
   await idle(app);
 }
 
@@ -267,18 +266,29 @@ describe('YourVelmoraPhysicalGiftFlow', () => {
   it('switches the overlay off when the flow is closed during the wait for the preview', async () => {
     const app = await openJar(DIGITAL_JAR);
     await designUpTo(6);
+    const sticker = backend.hold(STICKER);
     await press('ImageSelectionNextButton');
-    await waitFor(() => expect(requestsTo(app, STICKER)).toHaveLength(1));
-    // The answer is in; the preview waits.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(app.store.getState().ui.loading).toBe(true);
-    // Left for a screen of its own (Home would switch the overlay off by itself).
-    act(() => navigationRef.dispatch(StackActions.replace('ContactUs')));
-    await waitFor(() => expect(app.store.getState().ui.loading).toBe(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
-    expect(currentRoute()).toBe('ContactUs');
-    expect(app.store.getState().ui.loading).toBe(false);
-    expect(eventNames()).not.toContain('PreviewSuccessfull');
+    await sticker.reached;
+    expect(requestsTo(app, STICKER)).toHaveLength(1);
+    // The preview's wait starts with the answer, on fake time.
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      sticker.release();
+      // The answer is in; the preview waits.
+      await act(() => jest.advanceTimersByTimeAsync(400));
+      expect(app.store.getState().ui.loading).toBe(true);
+      // Left for a screen of its own (Home would switch the overlay off by itself).
+      act(() => navigationRef.dispatch(StackActions.replace('ContactUs')));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(app.store.getState().ui.loading).toBe(false);
+      // Past the end of the preview's wait.
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(currentRoute()).toBe('ContactUs');
+      expect(app.store.getState().ui.loading).toBe(false);
+      expect(eventNames()).not.toContain('PreviewSuccessfull');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("the preview's title is bold 22; the other steps keep theirs at 20", async () => {
@@ -329,7 +339,7 @@ describe('YourVelmoraPhysicalGiftFlow', () => {
       if (!prize) throw new Error('no jar prize');
       prize.prizeInputs = prize.prizeInputs.filter((input) => input.key !== key);
       const app = await renderApp({ signedIn: { msisdn: NIL } });
-      await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+      await screen.findByTestId('Footer-Tab-Home');
       act(() => Navigation.navigate('YourVelmoraPhysicalGiftFlow', { id: DIGITAL_JAR }));
       await expectRoute('Home');
       await waitFor(() => {
