@@ -3,13 +3,13 @@ import { Platform } from 'react-native';
 import { Navigation } from '@/navigation/Navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { location, type Coordinates } from '@/platform/location';
-import type { MapRegion } from '@/platform/map.types';
+import type { MapRegion } from '@/platform/map/types';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { readText, type DictionaryLike } from '@/services/dictionary';
 import { getStore, showErrorModal } from '@/store';
 import { devLog } from '@/utils/devLog';
 
-export type { MapRegion } from '@/platform/map.types';
+export type { MapRegion } from '@/platform/map/types';
 
 /** How a permission check or request ended; `message` is only logged. */
 export interface LocationPermissionResult {
