@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lazyBox } from '@/components/modals/lazyBox';
-import { handleRedirectLink, logLinkFailure } from '@/components/modals/redirectLink';
+import { handleRedirectLink, logLinkFailure } from '@/navigation/redirectLink';
 import { getConsentTextEntry, readText } from '@/services/dictionary/readers';
 import type { DictionaryLike } from '@/services/dictionary/types';
 import { showModal, getStore, type ModalContent } from '@/store';

@@ -7,7 +7,6 @@ import { CodeEnterField } from '@/components/CodeEnterField';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { MapButton } from '@/components/MapButton';
-import { handleRedirectLink } from '@/components/modals/redirectLink';
 import { PageBackground } from '@/components/PageBackground';
 import { GamificationGameTypeEnum, UserBoosterStatusEnum } from '@/enums';
 import {
@@ -19,6 +18,7 @@ import { useGameDetail, useGameList } from '@/hooks/queries/games';
 import { useDictionary } from '@/hooks/useDictionary';
 import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 import { runServerAction } from '@/hooks/useServerAction';
+import { handleRedirectLink } from '@/navigation/redirectLink';
 import type { TabScreenProps } from '@/navigation/routes';
 import { TargetBanner } from '@/screens/games/targets/TargetBanner';
 import { getCorrectCodeLimit } from '@/services/api';
