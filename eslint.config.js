@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const typeImportCycles = require('./scripts/lint/typeImportCycles');
+
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'test/**', '**/__fixtures__/**'];
 
 /** What app code may never import: the back-end, test doubles and fixtures. */
@@ -58,6 +60,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: tests,
+    plugins: { local: { rules: { 'type-import-cycles': typeImportCycles } } },
+    rules: { 'local/type-import-cycles': 'error' },
   },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
