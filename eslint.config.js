@@ -76,7 +76,12 @@ module.exports = defineConfig([
   },
   {
     files: ['app/screens/**/*.tsx'],
-    ignores: tests,
+    // Feature pieces that draw their own field or touchable, as the kit's pieces do.
+    ignores: [
+      ...tests,
+      'app/screens/home/codeEntry/CodeEnterField.tsx',
+      'app/screens/gifts/boosters/BoosterHomeCard.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

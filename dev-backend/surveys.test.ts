@@ -6,7 +6,7 @@ import {
   isContinueDisabled,
   parseSelectedOptions,
   questionHasAnswer,
-} from '@/screens/survey/surveyRules';
+} from '@/screens/surveys/surveyRules';
 import { catalogue } from '@/services/api';
 import type {
   SurveyAnswerItem,

@@ -10,9 +10,9 @@ const backend = connectTestBackend();
 
 // The no-gift survey screen fails while broken, as a screen whose code did not arrive would.
 let mockBroken = true;
-jest.mock('@/screens/survey/SurveyWinNoGift', () => {
+jest.mock('@/screens/surveys/SurveyWinNoGift', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const Actual = jest.requireActual('@/screens/survey/SurveyWinNoGift').default;
+  const Actual = jest.requireActual('@/screens/surveys/SurveyWinNoGift').default;
   return {
     __esModule: true,
     default: (props: object) => {

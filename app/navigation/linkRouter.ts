@@ -1,7 +1,13 @@
 import { GamificationGameTypeEnum } from '@/enums';
 import { boostersQueryKeyFactory } from '@/hooks/queries/boosters';
 import { StaleTime } from '@/hooks/queries/keys';
-import { openSurvey } from '@/screens/survey/openSurvey';
+import {
+  openAccountSettings,
+  openCompetitionDetail,
+  openHistory,
+} from '@/screens/account/profileSequences';
+import { openSurvey } from '@/screens/surveys/openSurvey';
+import { readStoredSurveyList } from '@/screens/surveys/storedSurveyList';
 import {
   getBoosterGiftPageList,
   getCompetitions,
@@ -12,12 +18,6 @@ import {
 } from '@/services/api';
 import { isFeatureFlagOn, readSwitch } from '@/services/dictionary/readers';
 import type { DictionaryLike } from '@/services/dictionary/types';
-import {
-  openAccountSettings,
-  openCompetitionDetail,
-  openHistory,
-} from '@/services/profileSequences';
-import { readStoredSurveyList } from '@/services/storedSurveyList';
 import { getQueryClient, getStore } from '@/store';
 import { devLog } from '@/utils/devLog';
 import { isPlainObject } from '@/utils/Json';

@@ -20,9 +20,9 @@ const mockRecord = (screen: string) =>
 
 // The no-gift survey screen's code does not arrive while the chunk is lost.
 let mockChunkLost = false;
-jest.mock('@/screens/survey/SurveyWinNoGift', () => {
+jest.mock('@/screens/surveys/SurveyWinNoGift', () => {
   if (mockChunkLost) throw new Error('chunk lost');
-  return jest.requireActual('@/screens/survey/SurveyWinNoGift');
+  return jest.requireActual('@/screens/surveys/SurveyWinNoGift');
 });
 jest.mock('@/screens/account/Onboarding', () => {
   mockRecord('Onboarding');

@@ -4,18 +4,14 @@ import { Navigation } from '@/navigation/Navigation';
 import { linking } from '@/platform/linking';
 import { location } from '@/platform/location';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
-import { directionsUrl, getRadius, redirectToMap } from '@/screens/map/geometry';
+import { directionsUrl, getRadius, redirectToMap } from '@/screens/gifts/map/geometry';
+import { permissionControl } from '@/screens/gifts/map/locationPermission';
 import { defaultHeaders } from '@/services/dictionary';
 import type { AppStore } from '@/store';
 
 import { makeTestInstances } from '@test/setup';
 
-import {
-  FIRST_POSITION_OPTIONS,
-  getCurrentPosition,
-  permissionControl,
-  RETRY_POSITION_OPTIONS,
-} from './location';
+import { FIRST_POSITION_OPTIONS, getCurrentPosition, RETRY_POSITION_OPTIONS } from './location';
 
 jest.mock('@/platform/permissions', () => ({
   permissions: {

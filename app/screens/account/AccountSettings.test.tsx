@@ -5,7 +5,7 @@ import { ADJUST_DELETE_ACCOUNT_TOKEN } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { Picker } from '@/platform/picker';
-import { openAccountSettings } from '@/services/profileSequences';
+import { openAccountSettings } from '@/screens/account/profileSequences';
 import type { AppStore, ConsumerRecord, ModalContent } from '@/store';
 
 import { silenceLabelAnimations } from '@test/quietLabels';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Navigation } from '@/navigation/Navigation';
 import { Picker, type PickerProps } from '@/platform/picker';
-import { openHistory } from '@/services/profileSequences';
+import { openHistory } from '@/screens/account/profileSequences';
 import type { AppStore, ModalContent } from '@/store';
 
 import { renderApp } from '@test/setup';

@@ -2,7 +2,6 @@ import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccountFrame } from '@/components/AccountFrame';
 import { Button } from '@/components/Button';
 import { consentTextModal } from '@/components/HtmlView';
 import { Input } from '@/components/Input';
@@ -11,6 +10,7 @@ import { ADJUST_LOGIN_FAILED_TOKEN } from '@/config';
 import { useDictionary } from '@/hooks/useDictionary';
 import { useServerAction } from '@/hooks/useServerAction';
 import type { LogoutStackScreenProps } from '@/navigation/routes';
+import { AccountFrame } from '@/screens/account/AccountFrame';
 import { loginWithMsisdn } from '@/services/api';
 import { showModal, useAppDispatch } from '@/store';
 import { logAdjustEvent } from '@/utils/analytics';

@@ -2,7 +2,6 @@ import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccountFrame } from '@/components/AccountFrame';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { CloseButton } from '@/components/modals/CloseButton';
@@ -12,6 +11,7 @@ import { useDictionary } from '@/hooks/useDictionary';
 import { useServerAction } from '@/hooks/useServerAction';
 import type { LogoutStackScreenProps, MsisdnVerificationParams } from '@/navigation/routes';
 import { push } from '@/platform/push';
+import { AccountFrame } from '@/screens/account/AccountFrame';
 import { checkOtp, resendSms } from '@/services/api';
 import { login } from '@/services/signIn';
 import { showSuccessModal, showWarningModal, useAppDispatch } from '@/store';

@@ -18,9 +18,9 @@ import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 import { runServerAction } from '@/hooks/useServerAction';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { device } from '@/platform/device';
+import { openAccountSettings, openHistory } from '@/screens/account/profileSequences';
 import { saveConsumerConsent, type SaveConsumerConsentBody } from '@/services/api';
 import { getUserDetails } from '@/services/loaders';
-import { openAccountSettings, openHistory } from '@/services/profileSequences';
 import { signOut } from '@/services/signOut';
 import {
   getStore,

@@ -2,7 +2,6 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccountFrame } from '@/components/AccountFrame';
 import { Button } from '@/components/Button';
 import { CustomCheckbox } from '@/components/CustomCheckbox';
 import { PLACEHOLDER_VALUE, type DropdownValue } from '@/components/Dropdown';
@@ -16,6 +15,7 @@ import { useDictionary } from '@/hooks/useDictionary';
 import { useServerAction } from '@/hooks/useServerAction';
 import type { LogoutStackScreenProps } from '@/navigation/routes';
 import { push } from '@/platform/push';
+import { AccountFrame } from '@/screens/account/AccountFrame';
 import { registerWithMsisdn, type RegisterWithMsisdnBody } from '@/services/api';
 import { getUserConfigurations } from '@/services/loaders';
 import { getStore, showModal, useAppDispatch, useAppSelector } from '@/store';

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccountFrame } from '@/components/AccountFrame';
 import { Button } from '@/components/Button';
 import { CustomCheckbox } from '@/components/CustomCheckbox';
 import { HtmlView, openConsentModal } from '@/components/HtmlView';
@@ -11,6 +10,7 @@ import { useDictionary } from '@/hooks/useDictionary';
 import { useHardwareBackHandler } from '@/hooks/useHardwareBackHandler';
 import { useServerAction } from '@/hooks/useServerAction';
 import type { RootStackScreenProps } from '@/navigation/routes';
+import { AccountFrame } from '@/screens/account/AccountFrame';
 import { getPointInfo, saveConsumerConsent, type SaveConsumerConsentBody } from '@/services/api';
 import { getUserDetails } from '@/services/loaders';
 import type { ConsumerDetail, GetPointInfoResponse } from '@/services/schemas';

@@ -4,13 +4,13 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { BrandText } from '@/components/BrandText';
 import { Button } from '@/components/Button';
-import { BasketArea } from '@/components/gifts/ImageField';
 import { Header } from '@/components/Header';
 import { PageBackground } from '@/components/PageBackground';
 import { Text } from '@/components/Text';
 import { useDictionary } from '@/hooks/useDictionary';
 import { Navigation } from '@/navigation/Navigation';
 import type { RootStackScreenProps } from '@/navigation/routes';
+import { BasketArea } from '@/screens/gifts/components/ImageField';
 import { showWarningModal, useAppDispatch, useAppSelector, type BasketItem } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { width } from '@/utils/metrics';

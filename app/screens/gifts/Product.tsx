@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { BasketArea } from '@/components/gifts/ImageField';
 import { Text } from '@/components/Text';
 import { useDictionary } from '@/hooks/useDictionary';
+import { BasketArea } from '@/screens/gifts/components/ImageField';
 import type { PrizeListItem, ProductItem } from '@/services/schemas';
 import { Colors } from '@/utils/Colors';
 import { width } from '@/utils/metrics';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { GiftDetail } from '@/components/gifts/GiftDetail';
 import { useDictionary } from '@/hooks/useDictionary';
 import { useServerAction } from '@/hooks/useServerAction';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { ClaimFrame } from '@/screens/claim/ClaimFrame';
+import { ClaimFrame } from '@/screens/prizes/ClaimFrame';
+import { GiftDetail } from '@/screens/prizes/components/GiftDetail';
 import { getProductDetail } from '@/services/api';
 import type { GetProductDetailResponse } from '@/services/schemas';
 import { useAppSelector } from '@/store';

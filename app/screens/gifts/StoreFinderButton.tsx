@@ -1,7 +1,7 @@
 import { Button } from '@/components/Button';
 import { MapButton } from '@/components/MapButton';
 import { useDictionary } from '@/hooks/useDictionary';
-import { permissionControl } from '@/services/location';
+import { permissionControl } from '@/screens/gifts/map/locationPermission';
 
 const mapPicture = require('@/assets/icons/store-front/icon.png');
 

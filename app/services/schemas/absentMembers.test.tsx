@@ -8,7 +8,7 @@ import { handleRedirectLink } from '@/navigation/redirectLink';
 import { Picker } from '@/platform/picker';
 import { storage } from '@/platform/storage';
 import { handleMissionPress } from '@/screens/games/missions/handleMissionPress';
-import { handleProductSelection } from '@/screens/wallet/handleProductSelection';
+import { handleProductSelection } from '@/screens/gifts/wallet/handleProductSelection';
 import { getCompetitions, getConsumerWalletItem, getPrizeDetail } from '@/services/api';
 
 import { watchNavigation } from '@test/navigationAttempts';

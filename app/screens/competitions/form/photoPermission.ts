@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 
 import { permissions, type PermissionStatus } from '@/platform/permissions';
-import { showGalleryModal } from '@/screens/claim/yourVelmora/ImageSelection';
+import { showGalleryModal } from '@/screens/prizes/yourVelmora/ImageSelection';
 
 export interface PhotoLibraryPermissionOptions {
   /** Offer the way to the system settings when the consumer blocked the library. */

@@ -1,8 +1,8 @@
 import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { FractionSteps } from '@/components/games/FractionSteps';
-import { MissionSteps } from '@/components/games/MissionSteps';
 import { Text } from '@/components/Text';
+import { FractionSteps } from '@/screens/games/components/FractionSteps';
+import { MissionSteps } from '@/screens/games/components/MissionSteps';
 import { getMissionIcon } from '@/screens/games/missions/missionIcon';
 import type { GamificationMission } from '@/services/schemas/games';
 import { Colors } from '@/utils/Colors';

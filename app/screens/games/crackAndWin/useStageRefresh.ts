@@ -13,4 +13,4 @@ export function useGameInvalidate(gameId: number) {
 }
 
 /** The stages refresh on a pull and on every focus after the first. */
-export { usePullAndFocusRefresh as useStageRefresh } from '@/hooks/useGameScreenRefresh';
+export { usePullAndFocusRefresh as useStageRefresh } from '@/screens/games/useGameScreenRefresh';

@@ -7,10 +7,10 @@ import {
 } from '@/enums';
 import { Navigation } from '@/navigation/Navigation';
 import { handleRedirectLink, logLinkFailure } from '@/navigation/redirectLink';
-import { loadSurvey, type SurveyOpening } from '@/screens/survey/openSurvey';
+import { openHistory } from '@/screens/account/profileSequences';
+import { loadSurvey, type SurveyOpening } from '@/screens/surveys/openSurvey';
 import { readSwitch } from '@/services/dictionary/readers';
 import type { GamificationOutcome } from '@/services/gamification';
-import { openHistory } from '@/services/profileSequences';
 import type { GamificationMission } from '@/services/schemas/games';
 import { getStore } from '@/store';
 

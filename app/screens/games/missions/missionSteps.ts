@@ -9,7 +9,7 @@ import { getQueryClient } from '@/store';
 import { devLog } from '@/utils/devLog';
 import { ToastManager } from '@/utils/ToastManager';
 
-export { readStoredSurveyList, surveyEntries } from '@/services/storedSurveyList';
+export { readStoredSurveyList, surveyEntries } from '@/screens/surveys/storedSurveyList';
 
 // The pieces every form of the mission dispatch shares: where a mission leads, the completion
 // call and what follows a completed mission.

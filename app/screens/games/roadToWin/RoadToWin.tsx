@@ -1,8 +1,8 @@
-import { TimelineGameLoading } from '@/components/games/TimelineGameLoading';
 import { TimelineGameError } from '@/components/PageLoadError';
 import { useGameDetail } from '@/hooks/queries/games';
-import { useGameScreenRefresh } from '@/hooks/useGameScreenRefresh';
 import type { RootStackScreenProps } from '@/navigation/routes';
+import { TimelineGameLoading } from '@/screens/games/components/TimelineGameLoading';
+import { useGameScreenRefresh } from '@/screens/games/useGameScreenRefresh';
 
 import { RoadToWinGame } from './RoadToWinGame';
 

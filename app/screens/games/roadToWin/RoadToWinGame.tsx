@@ -2,14 +2,14 @@ import { ImageBackground, StyleSheet } from 'react-native';
 
 import { BrandText } from '@/components/BrandText';
 import { Button } from '@/components/Button';
-import { FractionProgress } from '@/components/games/FractionProgress';
-import { GameScrollPage } from '@/components/games/GameScrollPage';
-import { MiniProgressWin } from '@/components/games/MiniProgressWin';
-import { TimelineInfo } from '@/components/games/TimelineInfo';
-import { TimelineRules } from '@/components/games/TimelineRules';
 import { Text } from '@/components/Text';
 import { VerticalSpacing } from '@/components/VerticalSpacing';
 import { GamificationActionTypeEnum } from '@/enums/GamificationActionTypeEnum';
+import { FractionProgress } from '@/screens/games/components/FractionProgress';
+import { GameScrollPage } from '@/screens/games/components/GameScrollPage';
+import { MiniProgressWin } from '@/screens/games/components/MiniProgressWin';
+import { TimelineInfo } from '@/screens/games/components/TimelineInfo';
+import { TimelineRules } from '@/screens/games/components/TimelineRules';
 import {
   handleCompleteButtonMission,
   handleCompleteCodeEnterMission,

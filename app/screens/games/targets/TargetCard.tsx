@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FractionSteps } from '@/components/games/FractionSteps';
-import { StepIcons } from '@/components/games/StepIcons';
 import { Text } from '@/components/Text';
+import { FractionSteps } from '@/screens/games/components/FractionSteps';
+import { StepIcons } from '@/screens/games/components/StepIcons';
 import { handleMissionPress } from '@/screens/games/missions/handleMissionPress';
 import { getMissionIcon } from '@/screens/games/missions/missionIcon';
 import { Colors } from '@/utils/Colors';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GameScrollPage } from '@/components/games/GameScrollPage';
-import { TimelineInfo } from '@/components/games/TimelineInfo';
-import { TimelineRules } from '@/components/games/TimelineRules';
 import { VerticalSpacing } from '@/components/VerticalSpacing';
 import { useGameDetail } from '@/hooks/queries/games';
-import { useGameScreenRefresh } from '@/hooks/useGameScreenRefresh';
 import type { RootStackScreenProps } from '@/navigation/routes';
+import { GameScrollPage } from '@/screens/games/components/GameScrollPage';
+import { TimelineInfo } from '@/screens/games/components/TimelineInfo';
+import { TimelineRules } from '@/screens/games/components/TimelineRules';
+import { useGameScreenRefresh } from '@/screens/games/useGameScreenRefresh';
 
 import { TargetBanner } from './TargetBanner';
 

@@ -1,17 +1,17 @@
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { TimelineGameLoading } from '@/components/games/TimelineGameLoading';
-import { TimelineInfo } from '@/components/games/TimelineInfo';
-import { TimelineRules } from '@/components/games/TimelineRules';
 import { Header } from '@/components/Header';
 import { PageBackground } from '@/components/PageBackground';
 import { TimelineGameError } from '@/components/PageLoadError';
 import { VerticalSpacing } from '@/components/VerticalSpacing';
 import { useGameDetail } from '@/hooks/queries/games';
 import { useBottomSafeStyle } from '@/hooks/useBottomSafeStyle';
-import { usePullAndFocusRefresh } from '@/hooks/useGameScreenRefresh';
 import type { RootStackScreenProps } from '@/navigation/routes';
+import { TimelineGameLoading } from '@/screens/games/components/TimelineGameLoading';
+import { TimelineInfo } from '@/screens/games/components/TimelineInfo';
+import { TimelineRules } from '@/screens/games/components/TimelineRules';
+import { usePullAndFocusRefresh } from '@/screens/games/useGameScreenRefresh';
 import { Colors } from '@/utils/Colors';
 
 import { isTimelineGameRecord, mapRemoteMissionsToLocalMissions } from './localMission';

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FractionProgress } from '@/components/games/FractionProgress';
 import { calculateFontSize } from '@/components/Text';
+import { FractionProgress } from '@/screens/games/components/FractionProgress';
 
 import { setup } from '@test/setup';
 

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { BrandText } from '@/components/BrandText';
-import { FractionProgress } from '@/components/games/FractionProgress';
-import { STEP_PICTURES, type StepPicture } from '@/components/games/stepParts';
 import { calculateFontSize, Text } from '@/components/Text';
+import { FractionProgress } from '@/screens/games/components/FractionProgress';
+import { STEP_PICTURES, type StepPicture } from '@/screens/games/components/stepParts';
 import { Colors } from '@/utils/Colors';
 
 import { BottomArrow, sizeByWords } from './widgetParts';
