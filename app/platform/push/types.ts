@@ -1,6 +1,5 @@
-import type { PushMessage } from '@/store';
-
-export type { PushMessage } from '@/store';
+/** A push message as the notification facility delivers it. */
+export type PushMessage = { data?: Record<string, unknown> | null; [member: string]: unknown };
 
 /** Receives one push message. */
 export type PushListener = (message: PushMessage) => void;
