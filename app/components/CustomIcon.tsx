@@ -3,8 +3,9 @@ import { memo } from 'react';
 import type { ColorValue } from 'react-native';
 
 import selection from '@/assets/icons/selection.json';
+import { ICON_FONT_FAMILY } from '@/utils/fonts';
 
-export const ICON_FONT_FAMILY = 'icomoon';
+export { ICON_FONT_FAMILY };
 
 /** The glyphs of the app's icon font, by name. */
 export type IconName =

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { DateField, formatDate } from '@/components/DateField';
+import { DateField } from '@/components/DateField';
+import { formatDate } from '@/utils/formatDate';
 
 describe('DateField', () => {
   it.each([

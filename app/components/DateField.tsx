@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { Text } from '@/components/Text';
 import { Colors, DISABLED_FIELD_FILL, NamedColors } from '@/utils/Colors';
+import { formatDate } from '@/utils/formatDate';
 import { INPUT_HEIGHT } from '@/utils/metrics';
 
 export interface DateFieldProps {
@@ -15,13 +16,6 @@ export interface DateFieldProps {
   disabled?: boolean;
   /** Passed to the picker. */
   id?: string;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "DD.MM.YYYY" in local time. */
-export function formatDate(date: Date): string {
-  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
 export function DateField({

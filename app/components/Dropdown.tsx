@@ -11,17 +11,13 @@ import {
 
 import { AnimatedView } from '@/components/AnimatedView';
 import { Button } from '@/components/Button';
+import type { DropdownOption, DropdownValue } from '@/components/Dropdown.types';
 import { Text } from '@/components/Text';
 import { Picker, type PickerItem } from '@/platform/picker';
 import { Colors, NamedColors } from '@/utils/Colors';
 import { INPUT_HEIGHT, hp } from '@/utils/metrics';
 
-export type DropdownValue = number | string;
-
-export interface DropdownOption {
-  label: string;
-  value: DropdownValue;
-}
+export type { DropdownOption, DropdownValue } from '@/components/Dropdown.types';
 
 /** The value of the placeholder entry: a form without a choice holds it. */
 export const PLACEHOLDER_VALUE = 0;

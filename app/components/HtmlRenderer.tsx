@@ -6,7 +6,7 @@ import RenderHTML, {
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlViewProps } from '@/components/HtmlView';
+import type { HtmlViewProps } from '@/components/HtmlView.types';
 import { htmlImageStyle } from '@/components/Text';
 import { fonts, type FontFamily } from '@/utils/fonts';
 import { width } from '@/utils/metrics';

@@ -1,9 +1,9 @@
-import type { MixedStyleDeclaration } from '@native-html/render';
 import { memo } from 'react';
-import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard } from 'react-native';
 
+import type { HtmlViewProps } from '@/components/HtmlView.types';
 import { lazyBox } from '@/components/modals/lazyBox';
-import { handleRedirectLink, logLinkFailure } from '@/components/modals/redirectLink';
+import { handleRedirectLink, logLinkFailure } from '@/navigation/redirectLink';
 import { getConsentTextEntry, readText } from '@/services/dictionary/readers';
 import type { DictionaryLike } from '@/services/dictionary/types';
 import { showModal, getStore, type ModalContent } from '@/store';
@@ -58,18 +58,7 @@ export function followHtmlLink(href: string): void {
   handleRedirectLink({ redirectUrl: href }).catch(logLinkFailure);
 }
 
-export interface HtmlViewProps {
-  html: string | null | undefined;
-  /** Defaults to the window width. */
-  contentWidth?: number;
-  baseStyle?: MixedStyleDeclaration;
-  /** Merged over the shared picture styles. */
-  tagsStyles?: Readonly<Record<string, object>>;
-  /** Replaces the default link handling (`followHtmlLink`). */
-  onLinkPress?: (href: string) => void;
-  /** Style of a view around the content. */
-  style?: StyleProp<ViewStyle>;
-}
+export type { HtmlViewProps } from '@/components/HtmlView.types';
 
 // The renderer and its parser load with the first HTML body shown; until then the box stays empty.
 const HtmlRenderer = lazyBox<HtmlViewProps>(() => import('@/components/HtmlRenderer'));

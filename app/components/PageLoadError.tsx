@@ -10,9 +10,8 @@ import { ProfileHeader } from '@/components/ProfileHeader';
 import { Title } from '@/components/Title';
 import { VerticalSpacing } from '@/components/VerticalSpacing';
 import { useBottomSafeStyle } from '@/hooks/useBottomSafeStyle';
-import { BAR_HEIGHT } from '@/navigation/Footer';
 import type { AnyStackNavigation } from '@/navigation/routes';
-import { hp, wp } from '@/utils/metrics';
+import { BAR_HEIGHT, hp, wp } from '@/utils/metrics';
 
 export interface PageLoadErrorProps {
   onRetry?: () => void;

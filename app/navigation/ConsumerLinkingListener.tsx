@@ -1,4 +1,4 @@
-import { handleRedirectLink, logLinkFailure } from '@/components/modals/redirectLink';
+import { handleRedirectLink, logLinkFailure } from '@/navigation/redirectLink';
 
 import { numberParam, useDeepLinkIntake, type DeepLink } from './deepLinks';
 import { Navigation } from './Navigation';

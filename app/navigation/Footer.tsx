@@ -16,7 +16,7 @@ import { useConsumerIncompleteOrders } from '@/hooks/queries/wallet';
 import { readText } from '@/services/dictionary';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';
-import { height, width } from '@/utils/metrics';
+import { BAR_HEIGHT, width } from '@/utils/metrics';
 
 import type { TabRouteName } from './routes';
 
@@ -57,7 +57,7 @@ const TABS: Record<TabRouteName, TabLook> = {
 
 const isAndroid = Platform.OS === 'android';
 
-export const BAR_HEIGHT = Math.max(0.1 * height, 80);
+export { BAR_HEIGHT };
 
 /** The tab bar: four equal tabs on a red bar, with the incomplete-orders badge on Wallet. */
 export function Footer({ state, navigation }: BottomTabBarProps) {

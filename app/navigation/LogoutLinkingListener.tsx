@@ -1,4 +1,4 @@
-import { handleRedirectLink, logLinkFailure } from '@/components/modals/redirectLink';
+import { handleRedirectLink, logLinkFailure } from '@/navigation/redirectLink';
 import { getStore, setDeeplinkToBeHandledAfterLogin } from '@/store';
 
 import { useDeepLinkIntake, type DeepLink } from './deepLinks';

@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 import { useEffect } from 'react';
 
-import { handleRedirectLink, logLinkFailure } from '@/components/modals/redirectLink';
 import { NotificationTypeEnum } from '@/enums';
 import { consumerSegmentsQueryKey } from '@/hooks/queries/segments';
+import { handleRedirectLink, logLinkFailure } from '@/navigation/redirectLink';
 import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
 import { consumerSegmentSaveByTag } from '@/services/api';

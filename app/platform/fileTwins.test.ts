@@ -1,8 +1,8 @@
 // The file, share and photo-album facilities: the browser twins and the phone modules.
 import { mockedNatives } from './__fixtures__/expoFileMocks';
-import type { FileSystemFacility } from './fileSystem.types';
-import type { MediaLibraryFacility } from './mediaLibrary.types';
-import type { ShareFacility } from './share.types';
+import type { FileSystemFacility } from './fileSystem/types';
+import type { MediaLibraryFacility } from './mediaLibrary/types';
+import type { ShareFacility } from './share/types';
 
 jest.mock('expo-file-system', () =>
   require('@/platform/__fixtures__/expoFileMocks').expoFileSystem(),
@@ -117,11 +117,11 @@ describe('in the browser', () => {
       mediaLibrary: MediaLibraryFacility;
     } | null = null;
     jest.isolateModules(() => {
-      const files = require('./fileSystem.web');
+      const files = require('./fileSystem/index.web');
       loaded = {
         ...files,
-        share: require('./share.web').share,
-        mediaLibrary: require('./mediaLibrary.web').mediaLibrary,
+        share: require('./share/index.web').share,
+        mediaLibrary: require('./mediaLibrary/index.web').mediaLibrary,
       };
     });
     return loaded!;

@@ -1,6 +1,6 @@
 // The browser twins of the start-up facilities.
-import { linking } from './linking.web';
-import { push } from './push.web';
+import { linking } from './linking/index.web';
+import { push } from './push/index.web';
 
 const win = globalThis as unknown as { window?: { location: { href: string } } };
 

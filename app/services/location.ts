@@ -1,8 +1,8 @@
 import { location, type Coordinates } from '@/platform/location';
-import type { MapRegion } from '@/platform/map.types';
+import type { MapRegion } from '@/platform/map/types';
 import { devLog } from '@/utils/devLog';
 
-export type { MapRegion } from '@/platform/map.types';
+export type { MapRegion } from '@/platform/map/types';
 
 /** The span of both sides of a region made from a position fix. */
 export const FIX_SPAN = 0.004;

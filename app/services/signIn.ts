@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { ADJUST_SIGN_IN_TOKEN, ADJUST_SIGN_UP_TOKEN } from '@/config';
 import { NotificationTypeEnum } from '@/enums';
-import { consumerSegmentsQueryKey } from '@/hooks/queries/segments';
+import { consumerSegmentsQueryKey } from '@/hooks/queries/keys';
 import type { MsisdnVerificationParams } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';

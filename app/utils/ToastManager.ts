@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import type { GeneralToastProps } from '@/components/modals/CustomToast';
+import type { GeneralToastProps } from '@/components/modals/CustomToast.types';
 import { GamificationActionResultTypeEnum } from '@/enums';
 import type { GamificationActionResult } from '@/services/schemas';
 import { successIcon } from '@/store/modalContent';

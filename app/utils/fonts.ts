@@ -6,7 +6,8 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { useFonts } from 'expo-font';
 
-import { ICON_FONT_FAMILY } from '@/components/CustomIcon';
+/** The family name of the icon font. */
+export const ICON_FONT_FAMILY = 'icomoon';
 
 /** The Poppins faces under the family names the styles use. */
 export const fonts = {

@@ -94,7 +94,9 @@ describe('in a browser', () => {
     ['a phone-sized window is used whole', 390, 844, 390],
   ])('%s', (_, windowWidth, windowHeight, columnWidth) => {
     const m = withWindow({ os: 'web', width: windowWidth, height: windowHeight }, () => {
-      jest.doMock('@/platform/windowSize', () => jest.requireActual('@/platform/windowSize.web'));
+      jest.doMock('@/platform/windowSize', () =>
+        jest.requireActual('@/platform/windowSize/index.web'),
+      );
       return require('@/utils/metrics') as typeof import('@/utils/metrics');
     });
     expect([m.width, m.height, m.screenHeight, m.wp(50)]).toEqual([

@@ -55,6 +55,8 @@ const atLeast = (value: number, min: number) => (value > min ? value : min);
 export const INPUT_HEIGHT = atLeast(0.08 * height, 60);
 export const BUTTON_HEIGHT = atLeast(0.07 * height, 55);
 export const HEADER_HEIGHT = statusBarHeight + atLeast(0.11 * height, 70);
+/** The height of the tab bar. */
+export const BAR_HEIGHT = Math.max(0.1 * height, 80);
 export const CONTENT_HEIGHT = height - 24 - HEADER_HEIGHT - (isAndroid ? 0.08 * height : 0);
 
 export const bottomOffset = 20;

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { handleRedirectLink, logLinkFailure } from '@/navigation/redirectLink';
 import type { Announcement } from '@/services/schemas/contents';
 import { Colors } from '@/utils/Colors';
 import { devLog } from '@/utils/devLog';
@@ -18,7 +19,6 @@ import { hp, wp } from '@/utils/metrics';
 import { CloseButton } from './CloseButton';
 import { dimmedLayer } from './dimmedLayer';
 import { EmbeddedVideo, VideoPlayer } from './lazyMedia';
-import { handleRedirectLink, logLinkFailure } from './redirectLink';
 import { announcementVideoId } from './videoLinks';
 
 /** Below the message modal, above the screens. */

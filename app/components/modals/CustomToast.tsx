@@ -1,23 +1,17 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { CustomIcon } from '@/components/CustomIcon';
 import { Description } from '@/components/Description';
+import type { GeneralToastProps } from '@/components/modals/CustomToast.types';
 import { Title } from '@/components/Title';
 import { VerticalSpacing } from '@/components/VerticalSpacing';
 import { Colors } from '@/utils/Colors';
 import { wp } from '@/utils/metrics';
 
-/** Props of a "general" toast, passed as `props` to `Toast.show`. */
-export interface GeneralToastProps {
-  imageSource?: ImageSourcePropType;
-  title?: string;
-  description?: string;
-  onPress?: () => void;
-  onClosePress?: () => void;
-}
+export type { GeneralToastProps };
 
 export function GeneralToast({
   imageSource,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { handleRedirectLink } from '@/navigation/redirectLink';
 import {
   errorIcon,
   hideModal,
@@ -15,12 +16,11 @@ import {
 } from '@/store';
 
 import { DefaultModal } from './DefaultModal';
-import { handleRedirectLink } from './redirectLink';
 import { backPressEvent, type BackListener } from '../../../test/hardwareBack';
 import { setup } from '../../../test/setup';
 
-jest.mock('./redirectLink', () => ({
-  ...jest.requireActual('./redirectLink'),
+jest.mock('@/navigation/redirectLink', () => ({
+  ...jest.requireActual('@/navigation/redirectLink'),
   handleRedirectLink: jest.fn(async () => {}),
 }));
 

@@ -12,6 +12,7 @@ import {
 import { Button } from '@/components/Button';
 import { HtmlView } from '@/components/HtmlView';
 import { Text } from '@/components/Text';
+import { handleRedirectLink, IN_APP_LINK_PREFIX, logLinkFailure } from '@/navigation/redirectLink';
 import { hideModal, useAppDispatch, useAppSelector, type ModalContent } from '@/store';
 import { Colors } from '@/utils/Colors';
 import { hp, wp } from '@/utils/metrics';
@@ -19,7 +20,6 @@ import { hp, wp } from '@/utils/metrics';
 import { CloseButton } from './CloseButton';
 import { dimmedLayer } from './dimmedLayer';
 import { EmbeddedVideo } from './lazyMedia';
-import { handleRedirectLink, IN_APP_LINK_PREFIX, logLinkFailure } from './redirectLink';
 import { shortLinkVideoId } from './videoLinks';
 
 const circleBackground: ImageSourcePropType = require('@/assets/icons/circle-background/icon.png');

@@ -23,6 +23,8 @@ export function resetConsumerQueries(client: QueryClient): void {
   client.removeQueries(filters);
 }
 
+export const consumerSegmentsQueryKey = (ucid: Ucid) => consumerKey(ucid, 'segments');
+
 export const hasUcid = (ucid: Ucid): boolean => ucid !== undefined && ucid !== null && ucid !== '';
 
 /** How long an answer counts as fresh. */

@@ -3,9 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { getConsumerSegments } from '@/services/api';
 import { useAppSelector } from '@/store';
 
-import { consumerKey, hasUcid, StaleTime, type Ucid } from './keys';
+import { consumerSegmentsQueryKey, hasUcid, StaleTime } from './keys';
 
-export const consumerSegmentsQueryKey = (ucid: Ucid) => consumerKey(ucid, 'segments');
+export { consumerSegmentsQueryKey };
 
 export interface ConsumerSegmentsOptions {
   enabled?: boolean;

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { HtmlView } from '@/components/HtmlView';
-import { handleRedirectLink, logLinkFailure } from '@/components/modals/redirectLink';
 import { PageBackground } from '@/components/PageBackground';
 import { Text } from '@/components/Text';
 import { useBottomSafeStyle } from '@/hooks/useBottomSafeStyle';
+import { handleRedirectLink, logLinkFailure } from '@/navigation/redirectLink';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { width } from '@/utils/metrics';
 

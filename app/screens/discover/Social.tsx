@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
-import { handleRedirectLink, logLinkFailure } from '@/components/modals/redirectLink';
 import { PageLoadError } from '@/components/PageLoadError';
 import { ContentCategory, SocialTab } from '@/enums';
 import { useDictionary } from '@/hooks/useDictionary';
+import { handleRedirectLink, logLinkFailure } from '@/navigation/redirectLink';
 import type { TabScreenProps } from '@/navigation/routes';
 import { getRecipes, getSocialFeed } from '@/services/api';
 import type { RecipeFilter, RecipeListItem, SocialFeedItem } from '@/services/schemas';

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { MapButton } from '@/components/MapButton';
-import { handleRedirectLink } from '@/components/modals/redirectLink';
 import { PageBackground } from '@/components/PageBackground';
 import { GamificationGameTypeEnum, UserBoosterStatusEnum } from '@/enums';
 import {
@@ -17,6 +16,7 @@ import { useGameDetail, useGameList } from '@/hooks/queries/games';
 import { useDictionary } from '@/hooks/useDictionary';
 import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
 import { runServerAction } from '@/hooks/useServerAction';
+import { handleRedirectLink } from '@/navigation/redirectLink';
 import type { TabScreenProps } from '@/navigation/routes';
 import { TargetBanner } from '@/screens/games/targets/TargetBanner';
 import { activationQuestion } from '@/screens/gifts/boosters/activationQuestion';

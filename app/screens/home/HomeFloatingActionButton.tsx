@@ -4,9 +4,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { handleRedirectLink } from '@/components/modals/redirectLink';
 import { useConsumerSegments } from '@/hooks/queries/segments';
 import { useDictionary } from '@/hooks/useDictionary';
+import { handleRedirectLink } from '@/navigation/redirectLink';
 import { useAppSelector } from '@/store';
 import { handleError } from '@/utils/handleError';
 import { isPlainObject, Json } from '@/utils/Json';

@@ -1,4 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
+import type { SignInTokens } from '@/services/http/TokenStore.types';
 import { devLog } from '@/utils/devLog';
 
 import { Auth } from './Auth';
@@ -12,11 +13,7 @@ export const TokenKeys = {
 
 export type TokenKey = (typeof TokenKeys)[keyof typeof TokenKeys];
 
-export interface SignInTokens {
-  accessToken: string;
-  idToken: string;
-  refreshToken: string;
-}
+export type { SignInTokens };
 
 export const TokenStore = {
   get: (key: TokenKey): Promise<string | null> => secureStore.getItem(key),

@@ -2,9 +2,9 @@ import { Picker as LibraryPicker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { handleRedirectLink } from '@/components/modals/redirectLink';
 import { GamificationActionTypeEnum as Action } from '@/enums';
 import { Navigation } from '@/navigation/Navigation';
+import { handleRedirectLink } from '@/navigation/redirectLink';
 import { Picker } from '@/platform/picker';
 import { storage } from '@/platform/storage';
 import { handleMissionPress } from '@/screens/games/missions/handleMissionPress';

@@ -1,4 +1,4 @@
-import type { SignInTokens } from '@/services/http/TokenStore';
+import type { SignInTokens } from '@/services/http/TokenStore.types';
 
 import { anyResponse, type AnswerMessages, type CampaignActionResult } from './shared';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DropdownOption } from '@/components/Dropdown';
+import type { DropdownOption } from '@/components/Dropdown.types';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { GetConsumerConfigurationsResponse, HtmlPopupContent } from '@/services/schemas';
 

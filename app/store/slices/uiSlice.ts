@@ -1,5 +1,7 @@
 import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { PushMessage } from '@/platform/push/types';
+
 import { errorPreset, successPreset, warningPreset, type ModalContent } from '../modalContent';
 
 /** The announcement overlay's record. */
@@ -9,8 +11,7 @@ export interface AnnouncementModal {
   onCTAClick?: () => void;
 }
 
-/** A push message as the notification facility delivers it. */
-export type PushMessage = { data?: Record<string, unknown> | null; [member: string]: unknown };
+export type { PushMessage };
 
 export interface UiState {
   modal: false | ModalContent;

@@ -4,7 +4,6 @@ import { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { logLinkFailure, handleRedirectLink } from '@/components/modals/redirectLink';
 import { PageBackground } from '@/components/PageBackground';
 import { CompetitionDetailError } from '@/components/PageLoadError';
 import { ProfileHeader } from '@/components/ProfileHeader';
@@ -16,6 +15,7 @@ import {
 } from '@/hooks/queries/competitions';
 import { useDictionary } from '@/hooks/useDictionary';
 import { useRefetchOnFocus } from '@/hooks/useRefetchOnFocus';
+import { logLinkFailure, handleRedirectLink } from '@/navigation/redirectLink';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/utils/Colors';

@@ -1,4 +1,3 @@
-import { handleRedirectLink, logLinkFailure } from '@/components/modals/redirectLink';
 import {
   CampaignTypeEnum,
   GamificationActionTypeEnum,
@@ -7,6 +6,7 @@ import {
   SurveyType,
 } from '@/enums';
 import { Navigation } from '@/navigation/Navigation';
+import { handleRedirectLink, logLinkFailure } from '@/navigation/redirectLink';
 import { openHistory } from '@/screens/account/profileSequences';
 import { loadSurvey, type SurveyOpening } from '@/screens/surveys/openSurvey';
 import { readSwitch } from '@/services/dictionary/readers';

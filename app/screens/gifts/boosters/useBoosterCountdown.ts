@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { formatDate } from '@/components/DateField';
 import { UserBoosterStatusEnum } from '@/enums';
 import { useUserBoosterKey } from '@/hooks/queries/boosters';
 import { useDictionary } from '@/hooks/useDictionary';
+import { formatDate } from '@/utils/formatDate';
 
 const DAY_SECONDS = 86_400;
 const WEEK_SECONDS = 7 * DAY_SECONDS;

@@ -13,7 +13,7 @@ import { connectTestBackend, type TestBackend } from '@test/testBackend';
 import { SEARCH_DELAY_MS } from './Map';
 
 // Jest runs the native platform: the map is the browser's plane, the position is the test's.
-jest.mock('@/platform/map', () => jest.requireActual('@/platform/map.web'));
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/index.web'));
 jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
 jest.mock('@/services/api', () => {
   const actual = jest.requireActual('@/services/api');

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { handleRedirectLink, logLinkFailure } from '@/components/modals/redirectLink';
+import { handleRedirectLink, logLinkFailure } from '@/navigation/redirectLink';
 import type { NewsItem } from '@/services/schemas/news';
 import { width } from '@/utils/metrics';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { handleRedirectLink } from '@/components/modals/redirectLink';
+import { handleRedirectLink } from '@/navigation/redirectLink';
 import type { NewsItem } from '@/services/schemas/news';
 import { width } from '@/utils/metrics';
 
@@ -12,8 +12,8 @@ import { CarouselField, SETTLE_MS } from './CarouselField';
 import { ContentCard } from './ContentCard';
 import { SlideCard } from './SlideCard';
 
-jest.mock('@/components/modals/redirectLink', () => ({
-  ...jest.requireActual('@/components/modals/redirectLink'),
+jest.mock('@/navigation/redirectLink', () => ({
+  ...jest.requireActual('@/navigation/redirectLink'),
   handleRedirectLink: jest.fn(() => Promise.resolve()),
 }));
 

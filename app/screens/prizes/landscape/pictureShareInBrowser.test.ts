@@ -6,10 +6,10 @@ import { getStore, hideModal, type ModalContent } from '@/store';
 
 import { savePicture, share } from './pictureShare';
 
-jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem.web'));
-jest.mock('@/platform/share', () => jest.requireActual('@/platform/share.web'));
-jest.mock('@/platform/mediaLibrary', () => jest.requireActual('@/platform/mediaLibrary.web'));
-jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions.web'));
+jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/index.web'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.web'));
+jest.mock('@/platform/mediaLibrary', () => jest.requireActual('@/platform/mediaLibrary/index.web'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/index.web'));
 
 interface FakeLink {
   href: string;

@@ -4,18 +4,34 @@ import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { SurveyQuestionTypeEnum as Kind } from '@/enums';
 import { fillPlaceholders, readText, type Dictionary } from '@/services/dictionary';
-import type { SurveyQuestionData } from '@/services/schemas/surveys';
+import type { SurveyOptionId, SurveyQuestionData } from '@/services/schemas/surveys';
 import { Colors } from '@/utils/Colors';
 import { hp, wp } from '@/utils/metrics';
 
 import { countRule } from '../surveyRules';
 import { AnswerArea } from './AnswerArea';
 import DropdownQuestion from './DropdownQuestion';
-import type { SurveyQuestionProps } from './index';
 import NPSQuestion from './NPSQuestion';
 import { OptionTiles } from './OptionTiles';
 import RankingQuestion from './RankingQuestion';
 import RatingSlideQuestion from './RatingSlideQuestion';
+
+/** Props of `SurveyQuestion`: it draws one question and reports every tap and text back. */
+export interface SurveyQuestionProps {
+  question: SurveyQuestionData;
+  /** A tap on an option tile, dropdown entry, score box or ranking card. */
+  onPress: (optionId: SurveyOptionId) => void;
+  /** Every change of the free-text box. */
+  textAreaOnChange: (text: string) => void;
+  /** The text shown in the free-text box: the question's `customAnswer`, or "". */
+  textAreaVal: string;
+  /** The slider settled on a value. */
+  onRatingSlideChange?: (value: number) => void;
+  /** Every change of the text box of the "other" option. */
+  onOtherTextChange: (text: string) => void;
+  /** The server dictionary. */
+  headers: Readonly<Dictionary>;
+}
 
 const FADE_OUT_MS = 100;
 const FADE_IN_MS = 500;

@@ -1,0 +1,6 @@
+export type DropdownValue = number | string;
+
+export interface DropdownOption {
+  label: string;
+  value: DropdownValue;
+}

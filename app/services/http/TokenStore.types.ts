@@ -1,0 +1,5 @@
+export interface SignInTokens {
+  accessToken: string;
+  idToken: string;
+  refreshToken: string;
+}
