@@ -66,7 +66,7 @@ const requested = () => backend.requests.map((r) => `${r.method} ${r.path}`);
 const modal = () => store.getState().ui.modal as ModalContent | false;
 /** The route the app's router shows once start-up is done. */
 async function shownRoute() {
-  await waitFor(() => expect(navigationRef.getCurrentRoute()).toBeDefined(), { timeout: 4000 });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()).toBeDefined());
   return navigationRef.getCurrentRoute()?.name;
 }
 
@@ -313,9 +313,7 @@ describe('restoring a stored sign-in', () => {
 
     // A first run: the signed-out tree opens on onboarding, and the sign-out then leads to sign-in.
     expect(await shownRoute()).toBe('Onboarding');
-    await waitFor(() => expect(modal()).toMatchObject({ title: 'Çıkış Yapıldı!' }), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(modal()).toMatchObject({ title: 'Çıkış Yapıldı!' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
     expect(store.getState().user.user).toBeNull();
     expect(await TokenStore.get('rt')).toBeNull();

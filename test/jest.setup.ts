@@ -75,9 +75,10 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 
-// Screens and the HTML renderer load on demand; on a cold transform cache the first load takes
-// longer than Testing Library's default second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// One upper bound for every find and waitFor: a wait returns as soon as it holds, so the bound
+// only matters on a busy machine (cold transforms, other runs beside this one). Tests give no
+// shorter limits of their own.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
 
 // After Testing Library's clean-up has unmounted the test's app.
 afterEach(runTestEnd);

@@ -14,7 +14,7 @@ describe('a forced logout', () => {
     ['a later run', true],
   ])('reaches sign-in on %s', async (_, onboarded) => {
     const { backend, store, queryClient } = await renderApp({ signedIn: true, onboarded });
-    expect(await screen.findByTestId('homeScreen', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('homeScreen')).toBeTruthy();
     // Home's own reads are answered before the tokens expire.
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -28,7 +28,7 @@ describe('a forced logout', () => {
 
       expect(store.getState().user.user).toBeNull();
       expect(store.getState().ui.modal).toMatchObject({ title: 'Çıkış Yapıldı!' });
-      expect(await screen.findByTestId('loginInput', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByTestId('loginInput')).toBeTruthy();
       // Nothing left behind starts a second sign-out: one refresh, one notice. Every timer the
       // sign-out left runs out here.
       await act(() => jest.advanceTimersByTimeAsync(2 * LOGOUT_DELAY_MS));

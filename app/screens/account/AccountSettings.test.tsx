@@ -37,9 +37,9 @@ async function openScreen(msisdn = AYSE, consumer?: Record<string, unknown>) {
   const backend = connectTestBackend();
   if (consumer) backend.setState({ consumer: { msisdn, ...consumer } });
   app = await renderApp({ signedIn: { msisdn }, onboarded: true });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   await act(() => openAccountSettings());
-  await screen.findByTestId('AccountSettingsTitle', {}, { timeout: 3000 });
+  await screen.findByTestId('AccountSettingsTitle');
   analytics.clear();
   attribution.clear();
 }
@@ -62,7 +62,7 @@ async function pick(shown: string, label: string) {
 
 async function pressSubmitAndWaitForModal() {
   await app.user.press(submit());
-  await waitFor(() => expect(modal()).not.toBe(false), { timeout: 3000 });
+  await waitFor(() => expect(modal()).not.toBe(false));
   return modal() as ModalContent;
 }
 
@@ -272,7 +272,7 @@ describe('account deletion', () => {
   async function openConsent() {
     await app.user.press(byId('AccountSettingsDeleteButton'));
     await screen.findByText('Velmora hesabının kapatılması durumunda;');
-    await screen.findByText(/^- Kaydetmiş olduğun tüm bilgiler/, {}, { timeout: 3000 });
+    await screen.findByText(/^- Kaydetmiş olduğun tüm bilgiler/);
     await screen.findByText('Hesabımın kapatılmasını onaylıyorum.');
   }
 
@@ -296,7 +296,7 @@ describe('account deletion', () => {
     fireEvent.changeText(byId('deleteAccountCodeInput'), code);
     await app.user.press(byId('deleteAccountPhoneModalButton'));
 
-    await screen.findByTestId('loginInput', {}, { timeout: 3000 });
+    await screen.findByTestId('loginInput');
     expect(requests(COMPLETE_PATH)[0]?.body).toEqual({
       msisdn: settings().deletionMsisdn,
       pincode: code,

@@ -26,11 +26,11 @@ beforeEach(() => connectTestBackend().reset());
 async function openChangePassword() {
   const app = await renderApp({ signedIn: true });
   ({ store, backend, user } = app);
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   act(() => Navigation.navigate('Profile'));
-  await screen.findByTestId('profileMenu', {}, { timeout: 3000 });
+  await screen.findByTestId('profileMenu');
   act(() => Navigation.navigate('ChangePassword'));
-  await screen.findByTestId('changePasswordSubmitButton', {}, { timeout: 3000 });
+  await screen.findByTestId('changePasswordSubmitButton');
 }
 
 async function fill(oldPassword: string, newPassword: string, repeat: string) {

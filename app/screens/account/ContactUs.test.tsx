@@ -121,7 +121,7 @@ async function openContactUs(
   return app;
 }
 
-const formShown = () => screen.findByTestId('contactUsComment', {}, { timeout: 3000 });
+const formShown = () => screen.findByTestId('contactUsComment');
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 const modal = () => store.getState().ui.modal as ModalContent | false;
 const requestsTo = (path: string) => app.backend.requests.filter((r) => r.path === path);
@@ -131,7 +131,7 @@ const contactEvents = () =>
 const send = () => app.user.press(screen.getByTestId('contactUsSubmitButton'));
 
 async function waitForModal() {
-  await waitFor(() => expect(modal()).not.toBe(false), { timeout: 3000 });
+  await waitFor(() => expect(modal()).not.toBe(false));
   return modal() as ModalContent;
 }
 
@@ -141,7 +141,7 @@ async function addPhoto(uri: string | null) {
 }
 
 async function chooseSubject(index: number) {
-  await app.user.press(await screen.findByText('Kod Girişi', {}, { timeout: 3000 }));
+  await app.user.press(await screen.findByText('Kod Girişi'));
   fireEvent(screen.UNSAFE_getByType(LibraryPicker), 'valueChange', index + 1, index);
   await app.user.press(screen.getByText('Tamam'));
 }
@@ -254,7 +254,7 @@ describe('ContactUs', () => {
       expect(screen.queryByTestId('contactUsPhoto')).toBeNull();
       expect(screen.getByText('Görsel Ekle')).toBeTruthy();
       await send();
-      await waitFor(() => expect(sentBodies()).toHaveLength(2), { timeout: 3000 });
+      await waitFor(() => expect(sentBodies()).toHaveLength(2));
       expect(sentBodies()[1]).not.toHaveProperty('FormFile');
     });
 
@@ -380,7 +380,7 @@ describe('ContactUs', () => {
         act(() => store.dispatch(hideModal()));
         fireEvent.changeText(screen.getByTestId('contactUsComment'), 'Konusuz');
         await send();
-        await waitFor(() => expect(sentBodies()).toHaveLength(1), { timeout: 3000 });
+        await waitFor(() => expect(sentBodies()).toHaveLength(1));
         expect(sentBodies()[0]).toMatchObject({ Subject: '', Description: 'Konusuz' });
       },
     );
@@ -392,7 +392,7 @@ describe('ContactUs', () => {
     ])('without the details, shows the page error with a retry when %s', async (_, path, fault) => {
       connectTestBackend().setFault(path, { ...fault, times: 1 });
       await openContactUs({ withoutDetails: true });
-      expect(await screen.findByText('Yeniden Dene', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText('Yeniden Dene')).toBeTruthy();
       expect(screen.queryByTestId('contactUsComment')).toBeNull();
       expect(requestsTo(DETAILS_PATH)).toHaveLength(path === DETAILS_PATH ? 1 : 0);
 

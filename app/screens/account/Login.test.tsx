@@ -110,7 +110,7 @@ describe('Login', () => {
     await typeNumber(user, '5550001122');
     await user.press(screen.getByTestId('loginSubmitButton'));
 
-    await waitFor(() => expect(modal()).not.toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(modal()).not.toBe(false));
     const offer = modal() as ModalContent;
     expect(offer).toMatchObject({
       title: 'Hesap Bulunamadı',
@@ -135,7 +135,7 @@ describe('Login', () => {
     await typeNumber(user, SEEDED_NUMBER);
     await user.press(screen.getByTestId('loginSubmitButton'));
 
-    await waitFor(() => expect(modal()).not.toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(modal()).not.toBe(false));
     expect(modal()).toMatchObject({
       title: 'Hata Oluştu',
       message: 'Beklenmedik bir hata oluştu. (Hata Kodu: 25110)',
@@ -162,7 +162,7 @@ describe('Login', () => {
     await typeNumber(user, SEEDED_NUMBER);
     await user.press(screen.getByTestId('loginSubmitButton'));
 
-    await waitFor(() => expect(modal()).not.toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(modal()).not.toBe(false));
     expect(modal()).toMatchObject({ title: 'Dikkat', message: 'Çok fazla deneme yaptınız.' });
   });
 

@@ -117,7 +117,7 @@ async function submit(code = otpCode()) {
   await app.user.press(screen.getByTestId('verificationButton'));
 }
 
-const homeShown = () => screen.findByTestId('Footer-Tab-Home', {}, { timeout: 4000 });
+const homeShown = () => screen.findByTestId('Footer-Tab-Home');
 
 /** The store as it was when the user was set. */
 function atSignIn(): { state?: RootState; requested?: string[] } {
@@ -449,7 +449,7 @@ describe('screens the sign-in opens on the signed-in stack', () => {
     await submit();
 
     // The result screen opens on the signed-in stack, over the tabs.
-    await waitFor(() => expect(currentRouteName()).toBe(expected.name), { timeout: 4000 });
+    await waitFor(() => expect(currentRouteName()).toBe(expected.name));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(expected.params);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Default',
@@ -496,7 +496,7 @@ describe('screens the sign-in opens on the signed-in stack', () => {
     await submit();
 
     // The win screen lies over the tabs.
-    await waitFor(() => expect(currentRouteName()).toBe('CampaignPointWin'), { timeout: 4000 });
+    await waitFor(() => expect(currentRouteName()).toBe('CampaignPointWin'));
     expect(seen.state?.tempData.authCampaigns).toEqual([won]);
     const [tabs, win] = navigationRef.getRootState()?.routes ?? [];
     expect(tabs?.name).toBe('Default');

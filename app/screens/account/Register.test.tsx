@@ -37,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The code screen, shown, with the route it was opened with. */
 async function openedCodeScreen() {
-  expect(await screen.findByTestId('verificationInput', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByTestId('verificationInput')).toBeTruthy();
   return navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> };
 }
 
@@ -101,7 +101,7 @@ async function fillForm(user: User, values: FormValues = {}) {
 
 async function submitAndWaitForModal(user: User) {
   await user.press(submitButton());
-  await waitFor(() => expect(modal()).not.toBe(false), { timeout: 3000 });
+  await waitFor(() => expect(modal()).not.toBe(false));
   return modal() as ModalContent;
 }
 

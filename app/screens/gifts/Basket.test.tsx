@@ -84,7 +84,7 @@ describe('Basket', () => {
       watch.stop();
     }
     // Emptied 500 ms later, with the Basket screen already gone.
-    await waitFor(() => expect(store.getState().basket.basketList).toEqual([]), { timeout: 2000 });
+    await waitFor(() => expect(store.getState().basket.basketList).toEqual([]));
     expect(screen.queryByTestId('basketScreen')).toBeNull();
   });
 
@@ -93,7 +93,7 @@ describe('Basket', () => {
     await buy(user);
     await user.press(await screen.findByText('Ana Sayfaya Dön'));
     await screen.findByTestId('homeScreen');
-    await waitFor(() => expect(store.getState().basket.basketList).toEqual([]), { timeout: 2000 });
+    await waitFor(() => expect(store.getState().basket.basketList).toEqual([]));
   });
 
   it('a failed points read after an accepted save still reports the purchase, and is recorded', async () => {

@@ -35,7 +35,7 @@ async function signIn(basket: BasketItem[] = []) {
     prepare: (s) => s.store.dispatch(setBasket(basket)),
   });
   store = app.store;
-  await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+  await screen.findByTestId('homeScreen');
   return app;
 }
 

@@ -29,7 +29,7 @@ beforeEach(async () => {
 
 async function openHome(options: RenderAppOptions = {}) {
   app = await renderApp({ signedIn: true, ...options });
-  await screen.findByTestId('homeBody', {}, { timeout: 4000 });
+  await screen.findByTestId('homeBody');
 }
 
 const requests = (path: string) => backend.requests.filter((r) => r.path === path).length;

@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function signIn(msisdn: string): Promise<FlowApp> {
   const app = await renderApp({ signedIn: { msisdn } });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 4000 });
+  await screen.findByTestId('Footer-Tab-Home');
   crashReporter.clear();
   analytics.clear();
   return app;
@@ -57,7 +57,7 @@ const bagPrize = () => {
 };
 
 async function press(testID: string) {
-  const control = await screen.findByTestId(testID, {}, { timeout: 4000 });
+  const control = await screen.findByTestId(testID);
   await act(async () => fireEvent.press(control));
 }
 
@@ -79,13 +79,13 @@ function pick(shown: string, label: string) {
 
 /** A new address on the address step (saved to the profile, as none was saved). */
 async function enterNewAddress() {
-  await screen.findByTestId('NewAddressAddress', {}, { timeout: 4000 });
+  await screen.findByTestId('NewAddressAddress');
   pick('il seçilmedi', 'İstanbul');
   pick('ilçe seçlmedi', 'Beşiktaş');
   fireEvent.changeText(screen.getByTestId('NewAddressAddress'), 'Çırağan Caddesi 12');
   await press('AddressSelectionSubmitButton');
   await press('modalButton');
-  await screen.findByTestId('PreviewFieldSubmitButton', {}, { timeout: 4000 });
+  await screen.findByTestId('PreviewFieldSubmitButton');
 }
 
 /** The bag's pages: the colour's first choice and a name. */
@@ -97,7 +97,7 @@ async function answerFirstPages(name: string) {
 
 /** The bag's last page: the cocoa cover. */
 async function answerCoverPage() {
-  await screen.findByText('Kapak Resmi', {}, { timeout: 4000 });
+  await screen.findByText('Kapak Resmi');
   choose('Kapak Resmi', 'Kakao');
   await press('AdditionalInfoStepContinueButton');
 }
@@ -134,7 +134,7 @@ describe('IncompletePhysicalPrizeFlow first step', () => {
     await signIn(OYA);
     openOrder(BAG, 531);
 
-    await screen.findByTestId(first, {}, { timeout: 4000 });
+    await screen.findByTestId(first);
     expect(screen.getByText('Velmora Piknik Çantası Kazandınız!')).toBeTruthy();
     expect(screen.queryByText(/Puan/)).toBeNull();
     expect(screen.queryByTestId('AdditionalInfoStepBackButton')).toBeNull();
@@ -171,7 +171,7 @@ describe('IncompletePhysicalPrizeFlow completion', () => {
       // Whatever the page does before the count answers is drawn before it is let go.
       await act(async () => {});
       count.release();
-      await screen.findByTestId('physicalWinDetail', {}, { timeout: 4000 });
+      await screen.findByTestId('physicalWinDetail');
     } finally {
       watch.off();
     }
@@ -209,13 +209,13 @@ describe('IncompletePhysicalPrizeFlow completion', () => {
   it('sends the saved address with its choice', async () => {
     const app = await signIn(ECE);
     openOrder(103, 513);
-    await screen.findByText('Renk', {}, { timeout: 4000 });
+    await screen.findByText('Renk');
     choose('Renk', 'Beyaz');
     await press('AdditionalInfoContinueButton');
     await screen.findByTestId('AddressSelectionSavedAddress');
     await press('AddressSelectionSubmitButton');
     await press('PreviewFieldSubmitButton');
-    await screen.findByTestId('physicalWinDetail', {}, { timeout: 4000 });
+    await screen.findByTestId('physicalWinDetail');
 
     expect(requestsTo(app, '/Prizes/513/completeOrder')[0]?.body).toEqual({
       address: 'Bağdat Caddesi No: 220 Daire: 8',
@@ -237,7 +237,7 @@ describe('IncompletePhysicalPrizeFlow completion', () => {
     const incompleteReads = requestsTo(app, INCOMPLETE).length;
 
     await press('PreviewFieldSubmitButton');
-    await screen.findByTestId('physicalWinDetail', {}, { timeout: 4000 });
+    await screen.findByTestId('physicalWinDetail');
 
     expect(shownModal(app)).toBe(false);
     expect(crashReporter.calls.filter((call) => call.type === 'error')).toEqual([
@@ -266,7 +266,7 @@ describe('IncompletePhysicalPrizeFlow completion', () => {
 
     await press('PreviewFieldSubmitButton');
 
-    await screen.findByTestId('PreviewFieldSubmitButton', {}, { timeout: 4000 });
+    await screen.findByTestId('PreviewFieldSubmitButton');
     expect(shownModal(app)).toMatchObject({ title: 'Hata Oluştu' });
     expect(requestsTo(app, '/Consumers/Wallet/531')).toEqual([]);
     expect(currentRoute()).toBe('IncompletePhysicalPrizeFlow');
@@ -279,15 +279,15 @@ describe('IncompletePhysicalPrizeFlow prize load', () => {
     const app = await signIn(OYA);
     openOrder(BAG, 531);
 
-    await screen.findByText('Sayfa yüklenemedi.', {}, { timeout: 4000 });
+    await screen.findByText('Sayfa yüklenemedi.');
     expect(shownModal(app)).toBe(false);
     fireEvent.press(screen.getByText('Yeniden Dene'));
-    await screen.findByTestId('AdditionalInfoStepContinueButton', {}, { timeout: 4000 });
+    await screen.findByTestId('AdditionalInfoStepContinueButton');
 
     await press('pageCloseButton');
     await expectRoute('Home');
     openOrder(BAG, 531);
-    await screen.findByTestId('AdditionalInfoStepContinueButton', {}, { timeout: 4000 });
+    await screen.findByTestId('AdditionalInfoStepContinueButton');
     expect(requestsTo(app, `/Prizes/${BAG}`)).toHaveLength(2);
   });
 });

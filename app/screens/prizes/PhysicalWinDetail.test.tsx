@@ -27,13 +27,13 @@ beforeEach(async () => {
   backend.reset();
   backend.setState({ agreement: null, announcements: [], consumerPopup: null });
   app = await renderApp({ signedIn: { msisdn: ECE } });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 4000 });
+  await screen.findByTestId('Footer-Tab-Home');
   analytics.clear();
 });
 
 async function openDetail(params: PhysicalWinDetailParams) {
   act(() => Navigation.navigate('PhysicalWinDetail', params));
-  await screen.findByTestId('physicalWinDetail', {}, { timeout: 4000 });
+  await screen.findByTestId('physicalWinDetail');
 }
 
 async function walletOrder(): Promise<PhysicalWinDetailParams> {
@@ -82,9 +82,9 @@ const highlighted = () =>
 describe('PhysicalWinDetail openings', () => {
   it('from the wallet: the order as stored, no event, back to the wallet list', async () => {
     act(() => Navigation.navigate('Default', { screen: 'Wallet' }));
-    await app.user.press(await screen.findByTestId('WalletOrdersTab', {}, { timeout: 4000 }));
-    await app.user.press(await screen.findByTestId('walletItemCard-514', {}, { timeout: 4000 }));
-    await screen.findByTestId('physicalWinDetail', {}, { timeout: 4000 });
+    await app.user.press(await screen.findByTestId('WalletOrdersTab'));
+    await app.user.press(await screen.findByTestId('walletItemCard-514'));
+    await screen.findByTestId('physicalWinDetail');
 
     expect(screen.getByTestId('PhysicalWinDetailTitle')).toHaveTextContent('Velmora Kupa');
     expect(screen.getByText('SIP-514-EY')).toBeTruthy();
@@ -289,7 +289,7 @@ describe('PhysicalWinDetail consumer details', () => {
       act(() =>
         Navigation.navigate('PhysicalWinDetail', { winData: { message: 'Siparişin alındı!' } }),
       );
-      await waitFor(() => expect(held).toBe(true), { timeout: 4000 });
+      await waitFor(() => expect(held).toBe(true));
       expect(screen.queryByTestId('loading')).toBeNull();
       expect(screen.queryByTestId('physicalWinDetail')).toBeNull();
       act(() => {
@@ -300,7 +300,7 @@ describe('PhysicalWinDetail consumer details', () => {
         app.store.dispatch(setLoading(false));
       });
       release();
-      expect(await screen.findByTestId('physicalWinDetail', {}, { timeout: 4000 })).toBeTruthy();
+      expect(await screen.findByTestId('physicalWinDetail')).toBeTruthy();
     } finally {
       release();
       instance.interceptors.request.eject(hold);
@@ -318,11 +318,11 @@ describe('PhysicalWinDetail consumer details', () => {
       Navigation.navigate('PhysicalWinDetail', { winData: { message: 'Siparişin alındı!' } }),
     );
 
-    expect(await screen.findByText('Sayfa yüklenemedi.', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Sayfa yüklenemedi.')).toBeTruthy();
     expect(app.store.getState().ui.modal).toBeFalsy();
 
     await app.user.press(screen.getByText('Yeniden Dene'));
-    expect(await screen.findByTestId('physicalWinDetail', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('physicalWinDetail')).toBeTruthy();
     expect(screen.getByTestId('PhysicalWinDetailTitle')).toHaveTextContent('Siparişin alındı!');
     expect(app.store.getState().user.user?.details).toBe(true);
     expect(backend.requests.filter((r) => r.path === DETAILS)).toHaveLength(2);

@@ -29,7 +29,7 @@ async function openList(
   dictionary?: Record<string, unknown>,
 ): Promise<App> {
   const app = await renderApp({ signedIn: true, dictionary });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   analytics.clear();
   crashReporter.clear();
   act(() => Navigation.navigate('SurveyList', { surveyList }));
@@ -295,7 +295,7 @@ describe('opening a survey', () => {
 
   it('a funnel intro passes the funnel on', async () => {
     await renderApp({ signedIn: true });
-    await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+    await screen.findByTestId('Footer-Tab-Home');
     const detail = { id: 602, title: 'F', intro: { title: 'Giriş' }, questions: [] };
     act(() =>
       Navigation.navigate('SurveyIntro', {

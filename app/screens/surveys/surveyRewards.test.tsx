@@ -37,7 +37,7 @@ async function openReward(
   options: RenderAppOptions = {},
 ): Promise<App> {
   const app = await renderApp({ signedIn: true, ...options });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   attribution.clear();
   app.backend.requests.length = 0;
   await act(open);

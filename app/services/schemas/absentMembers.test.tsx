@@ -38,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openHome(): Promise<App> {
   const app = await renderApp({ signedIn: { msisdn: ECE } });
-  await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+  await screen.findByTestId('homeScreen');
   await waitFor(() => expect(app.queryClient.isFetching()).toBe(0));
   return app;
 }
@@ -56,8 +56,7 @@ async function walletItem(
 }
 
 const modal = (app: App) => app.store.getState().ui.modal;
-const idle = (app: App) =>
-  waitFor(() => expect(app.store.getState().ui.loading).toBe(false), { timeout: 3000 });
+const idle = (app: App) => waitFor(() => expect(app.store.getState().ui.loading).toBe(false));
 
 const toastResult = (more: Record<string, unknown>) => ({ type: 2, name: null, ...more });
 
@@ -86,7 +85,7 @@ async function openPrizeWin(app: App, body: object) {
       consumerPrizeId: CODE_ITEM,
     }),
   );
-  await screen.findByTestId('CampaignPrizeWin', {}, { timeout: 4000 });
+  await screen.findByTestId('CampaignPrizeWin');
   expect(modal(app)).toBeFalsy();
 }
 
@@ -119,7 +118,7 @@ const cases: [string, (app: App) => Promise<void>][] = [
       });
       await storage.set('displayedAnnouncementIds', []);
       const app = await renderApp({ signedIn: { msisdn: ECE } });
-      expect(await app.findByTestId('announcementModal', {}, { timeout: 4000 })).toBeTruthy();
+      expect(await app.findByTestId('announcementModal')).toBeTruthy();
       await waitFor(() => expect(app.queryClient.isFetching()).toBe(0));
       expect(await storage.get('displayedAnnouncementIds')).toEqual([]);
     },
@@ -134,7 +133,7 @@ const cases: [string, (app: App) => Promise<void>][] = [
       }
       backend.setFault(`/Prizes/${LANDSCAPE}`, { body: copy });
       act(() => Navigation.navigate('LandscapeGiftFlow', { id: LANDSCAPE }));
-      await screen.findByTestId('LandscapeNextButton', {}, { timeout: 4000 });
+      await screen.findByTestId('LandscapeNextButton');
       await act(async () => fireEvent.press(screen.getByTestId('LandscapeNextButton')));
       expect(await screen.findByTestId('LandscapeCitySelectionTitle')).toBeTruthy();
       expect(modal(app)).toBeFalsy();
@@ -190,7 +189,7 @@ const cases: [string, (app: App) => Promise<void>][] = [
     `a sticker preview answered with ${label} goes on to the preview`,
     async (app) => {
       act(() => Navigation.navigate('LandscapeGiftFlow', { id: LANDSCAPE }));
-      await screen.findByTestId('LandscapeNextButton', {}, { timeout: 4000 });
+      await screen.findByTestId('LandscapeNextButton');
       await act(async () => fireEvent.press(screen.getByTestId('LandscapeNextButton')));
       await screen.findByTestId('LandscapeCitySelectionTitle');
       fireEvent.press(screen.getAllByText('Lütfen şehir seçiniz')[0]);
@@ -214,7 +213,7 @@ const cases: [string, (app: App) => Promise<void>][] = [
       await act(() =>
         handleRedirectLink({ redirectUrl: `inapplink://competitions?id=${copy[0].id}` }),
       );
-      expect(await screen.findByTestId('competitionDetail', {}, { timeout: 4000 })).toBeTruthy();
+      expect(await screen.findByTestId('competitionDetail')).toBeTruthy();
       expect(screen.queryByTestId('competitionOnboarding')).toBeNull();
       expect(modal(app)).toBeFalsy();
     },

@@ -38,13 +38,13 @@ const settle = (app: App) => waitFor(() => expect(app.queryClient.isFetching()).
 
 async function open(id: number, dictionary?: Record<string, string>) {
   const app = await renderApp({ signedIn: true, dictionary });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 4000 });
+  await screen.findByTestId('Footer-Tab-Home');
   await settle(app);
   app.backend.requests.length = 0;
   analytics.clear();
   attribution.clear();
   act(() => Navigation.navigate('RecipeDetail', { id }));
-  await screen.findByTestId('RecipeDetail', {}, { timeout: 4000 });
+  await screen.findByTestId('RecipeDetail');
   return app;
 }
 
@@ -202,7 +202,7 @@ describe('rating', () => {
     // Lit at once, sent after the pulse.
     expect(litHearts()).toEqual([1, 2, 3, 4, 5]);
     expect(requestsTo(app, RATE_PATH)).toHaveLength(0);
-    await screen.findByTestId('RecipeRatingWin', {}, { timeout: 4000 });
+    await screen.findByTestId('RecipeRatingWin');
     expect(requestsTo(app, RATE_PATH).map((r) => r.body)).toEqual([{ rating: 5 }]);
     expect(screen.getByTestId('recipeRatingPoints')).toHaveTextContent('10');
     expect(screen.getByTestId('campaignWinTitle')).toHaveTextContent('Tebrikler!');
@@ -234,7 +234,7 @@ describe('rating', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(litHearts()).toEqual([1, 2, 3]));
     fireEvent.press(screen.getByTestId('recipeHeart_1'));
-    await screen.findByTestId('RecipeRatingWin', {}, { timeout: 4000 });
+    await screen.findByTestId('RecipeRatingWin');
     expect(screen.getByTestId('campaignWinTitle')).toHaveTextContent('Teşekkürler');
     expect(screen.queryByTestId('recipeRatingPoints')).toBeNull();
     expect(screen.getByTestId('campaignWinDescription')).toHaveTextContent(
@@ -250,7 +250,7 @@ describe('rating', () => {
     backend.setFault(RATE_PATH, { status: 500, body: {} });
     const app = await open(RECIPE);
     fireEvent.press(screen.getByTestId('recipeHeart_2'));
-    expect(await screen.findByText(/Hata Kodu: 25261/, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText(/Hata Kodu: 25261/)).toBeTruthy();
     expect(currentRoute()?.name).toBe('RecipeDetail');
     expect(litHearts()).toEqual([1, 2]);
     expect(eventsNamed('recipe_review')).toHaveLength(0);
@@ -266,11 +266,11 @@ describe('rating', () => {
     expect(pressBack()).toBe(true);
     fireEvent.press(screen.getByTestId('pageCloseButton'));
     await rating.reached;
-    await waitFor(() => expect(requestsTo(app, RATE_PATH)).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(requestsTo(app, RATE_PATH)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('recipeHeart_1'));
     expect(currentRoute()?.name).toBe('RecipeDetail');
     rating.release();
-    await screen.findByTestId('RecipeRatingWin', {}, { timeout: 4000 });
+    await screen.findByTestId('RecipeRatingWin');
     expect(requestsTo(app, RATE_PATH).map((r) => r.body)).toEqual([{ rating: 4 }]);
     await settle(app);
   });
@@ -302,10 +302,10 @@ describe('leaving and failing', () => {
   it('a failed load shows the error; closing it goes back to the tabs', async () => {
     backend.setFault(`/News/Recepies/Get/${RECIPE}`, { status: 500, body: {} });
     const app = await renderApp({ signedIn: true });
-    await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 4000 });
+    await screen.findByTestId('Footer-Tab-Home');
     await settle(app);
     act(() => Navigation.navigate('RecipeDetail', { id: RECIPE }));
-    expect(await screen.findByText(/Hata Kodu: 25260/, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText(/Hata Kodu: 25260/)).toBeTruthy();
     fireEvent.press(screen.getByText('Tamam'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     await settle(app);

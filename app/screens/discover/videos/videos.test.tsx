@@ -42,7 +42,7 @@ const events = (name: string) =>
 
 async function start(): Promise<App> {
   const app = await renderApp({ signedIn: true });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 4000 });
+  await screen.findByTestId('Footer-Tab-Home');
   await settle(app);
   return app;
 }

@@ -46,7 +46,7 @@ async function open<R extends BoosterRoute>(
 ): Promise<App> {
   const app = await renderApp({ signedIn: { msisdn }, ...options });
   shown = app;
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   app.backend.requests.length = 0;
   act(() => (Navigation.navigate as (name: R, p: RootStackParamList[R]) => void)(route, params));
   return app;

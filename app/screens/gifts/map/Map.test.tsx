@@ -46,7 +46,7 @@ async function openMap() {
   const app = await renderApp({ signedIn: true });
   store = app.store;
   backend = app.backend;
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   act(() => Navigation.navigate('Map', { data: OPENED }));
   const map = await screen.findByTestId('appMap');
   fireEvent(map, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });

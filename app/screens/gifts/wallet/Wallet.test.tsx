@@ -40,7 +40,7 @@ const PRODUCTS_ON = {
 
 async function signedIn(msisdn: string, options: RenderAppOptions = {}) {
   app = await renderApp({ signedIn: { msisdn }, dictionary: PRODUCTS_ON, ...options });
-  await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+  await screen.findByTestId('homeScreen');
 }
 
 const goToWallet = (params?: BottomTabParamList['Wallet']) =>
@@ -48,7 +48,7 @@ const goToWallet = (params?: BottomTabParamList['Wallet']) =>
 
 async function openWallet(params?: BottomTabParamList['Wallet']) {
   goToWallet(params);
-  await screen.findByTestId('walletScreen', {}, { timeout: 4000 });
+  await screen.findByTestId('walletScreen');
 }
 
 const pressTab = async (id: string) => {
@@ -237,7 +237,7 @@ describe('loading', () => {
       app.store.dispatch(setWallet(false));
     });
     first.release();
-    await screen.findByTestId('walletItemCard-511', {}, { timeout: 3000 });
+    await screen.findByTestId('walletItemCard-511');
     await waitFor(() => expect(app.store.getState().ui.loading).toBe(false));
     expect(requests(WALLET)).toBe(2);
     expect(app.store.getState().tempData.wallet).toHaveLength(7);

@@ -38,13 +38,13 @@ async function openVoucher() {
     },
   });
   store = app.store;
-  await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+  await screen.findByTestId('homeScreen');
   await app.user.press(screen.getByTestId('Footer-Tab-Wallet'));
   await app.user.press(await screen.findByTestId('WalletProductsTab'));
   await app.user.press(await screen.findByTestId('walletBasketCard-551'));
 }
 
-const voucherShown = () => screen.findByTestId('walletProductCode', {}, { timeout: 4000 });
+const voucherShown = () => screen.findByTestId('walletProductCode');
 
 async function startCancel() {
   await app.user.press(screen.getByTestId('walletProductCancelButton'));

@@ -27,7 +27,7 @@ beforeEach(async () => {
   backend.reset();
   backend.setState({ agreement: null, announcements: [], consumerPopup: null });
   app = await renderApp({ signedIn: { msisdn: ECE } });
-  await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+  await screen.findByTestId('homeScreen');
   const answer = await getConsumerWalletItem({ consumerPrizeId: 514 });
   if (!answer?.data.prize) throw new Error('no wallet item 514');
   order = answer;
@@ -231,7 +231,7 @@ describe('handleProductSelection', () => {
 
   it('a card press on the Wallet tab opens its item', async () => {
     act(() => Navigation.navigate('Default', { screen: 'Wallet' }));
-    await app.user.press(await screen.findByTestId('walletItemCard-511', {}, { timeout: 4000 }));
+    await app.user.press(await screen.findByTestId('walletItemCard-511'));
     await waitFor(() => expect(attempts().map((a) => a.name)).toContain('DigitalGiftFlow'));
     const opened = attempts().find((a) => a.name === 'DigitalGiftFlow');
     expect(opened?.params).toMatchObject({

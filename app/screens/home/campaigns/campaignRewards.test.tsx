@@ -93,7 +93,7 @@ async function open(
 ): Promise<App> {
   seedWallet();
   const app = await renderApp({ signedIn: true, dictionary, prepare });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 4000 });
+  await screen.findByTestId('Footer-Tab-Home');
   await settle(app);
   app.backend.requests.length = 0;
   act(() => Navigation.navigate(...args));
@@ -312,7 +312,7 @@ describe('CampaignPrizeWin', () => {
     ['another kind of prize', RAFFLE, null, []],
   ])('%s', async (_, consumerPrizeId, code, buttons) => {
     const app = await open(prizeWin(consumerPrizeId));
-    await screen.findByTestId('CampaignPrizeWin', {}, { timeout: 4000 });
+    await screen.findByTestId('CampaignPrizeWin');
     if (code) expect(screen.getByTestId('codeContainerCode')).toHaveTextContent(code);
     else expect(screen.queryByTestId('codeContainer')).toBeNull();
     expect(buttonTexts()).toEqual(buttons);
@@ -337,7 +337,7 @@ describe('CampaignPrizeWin', () => {
     ['SpinTheWheel Register', WHEEL, REGISTER, prizeFrame],
   ])('frames the prize of %s', async (_, type, actionType, banner) => {
     const app = await open(prizeWin(DIGITAL, type, actionType), REMOTE);
-    await screen.findByTestId('CampaignPrizeWin', {}, { timeout: 4000 });
+    await screen.findByTestId('CampaignPrizeWin');
     if ('uri' in banner) expect(bannerSource()).toEqual(banner);
     else expect(bannerSource()).toBe(banner);
     await settle(app);
@@ -346,7 +346,7 @@ describe('CampaignPrizeWin', () => {
   it('marks the wallet stale at once and, for goods, recounts the unfinished orders', async () => {
     const app = await open(prizeWin(PHYSICAL));
     expect(app.store.getState().tempData.wallet).toBe(false);
-    await screen.findByTestId('CampaignPrizeWin', {}, { timeout: 4000 });
+    await screen.findByTestId('CampaignPrizeWin');
     await waitFor(() =>
       expect(requestsTo(app, '/Consumers/Orders/Incomplete').length).toBeGreaterThan(0),
     );
@@ -355,7 +355,7 @@ describe('CampaignPrizeWin', () => {
 
   it('does not recount the orders for a code', async () => {
     const app = await open(prizeWin(DIGITAL));
-    await screen.findByTestId('CampaignPrizeWin', {}, { timeout: 4000 });
+    await screen.findByTestId('CampaignPrizeWin');
     await settle(app);
     expect(app.queryClient.getQueryState(consumerIncompleteOrdersQueryKey)?.isInvalidated).toBe(
       false,
@@ -373,7 +373,7 @@ describe('CampaignPrizeWin', () => {
     await failing.reached;
     await screen.findByTestId('CampaignPrizeWinLoading');
     failing.release();
-    await screen.findByText('Sayfa yüklenemedi.', {}, { timeout: 4000 });
+    await screen.findByText('Sayfa yüklenemedi.');
     expect(app.store.getState().ui.modal).toBeFalsy();
 
     const retried = backend.hold(`/Consumers/Wallet/${DIGITAL}`);
@@ -381,7 +381,7 @@ describe('CampaignPrizeWin', () => {
     await retried.reached;
     await screen.findByTestId('CampaignPrizeWinLoading');
     retried.release();
-    await screen.findByTestId('CampaignPrizeWin', {}, { timeout: 4000 });
+    await screen.findByTestId('CampaignPrizeWin');
     expect(screen.getByTestId('codeContainerCode')).toHaveTextContent('KHV-9010-CP');
     expect(app.store.getState().ui.modal).toBeFalsy();
     await settle(app);
@@ -399,7 +399,7 @@ describe('CampaignPrizeWin', () => {
 
   it('puts the data flow in place of the screen, with the whole answer', async () => {
     const app = await open(prizeWin(DATA));
-    await app.user.press(await screen.findByTestId('campaignPrimaryButton', {}, { timeout: 4000 }));
+    await app.user.press(await screen.findByTestId('campaignPrimaryButton'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Default', 'DataGiftFlow']));
     const params = navigationRef.getRootState()?.routes[1].params as AppParamList['DataGiftFlow'];
     expect(params.prize?.data).toMatchObject({ consumerPrizeId: DATA, prizeId: 102 });
@@ -408,7 +408,7 @@ describe('CampaignPrizeWin', () => {
 
   it('puts the order flow in place of the screen, with both ids', async () => {
     const app = await open(prizeWin(PHYSICAL));
-    await app.user.press(await screen.findByTestId('campaignPrimaryButton', {}, { timeout: 4000 }));
+    await app.user.press(await screen.findByTestId('campaignPrimaryButton'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Default', 'IncompletePhysicalPrizeFlow']));
     expect(navigationRef.getRootState()?.routes[1].params).toEqual({
       prizeId: MUG,
@@ -423,7 +423,7 @@ describe('CampaignPrizeWin', () => {
     ['goods', PHYSICAL, 'campaignSecondaryButton'],
   ])('goes to the wallet list for %s', async (_, consumerPrizeId, button) => {
     const app = await open(prizeWin(consumerPrizeId));
-    await app.user.press(await screen.findByTestId(button, {}, { timeout: 4000 }));
+    await app.user.press(await screen.findByTestId(button));
     await waitFor(() => expect(currentRoute()?.name).toBe('Wallet'));
     expect(rootRoutes()).toEqual(['Default']);
     expect(currentRoute()?.params).toMatchObject({ tab: 'wallet' });
@@ -466,13 +466,13 @@ describe('campaign results of the sign-in', () => {
         'CampaignPointWin',
       ]),
     );
-    await screen.findByText('Davet', {}, { timeout: 4000 });
+    await screen.findByText('Davet');
     expect(app.store.getState().ui.loading).toBe(false);
     expect(currentRoute()?.params).toMatchObject({ title: 'Davet', type: FRIEND });
 
     fireEvent.press(screen.getAllByTestId('pageCloseButton').at(-1)!);
     await waitFor(() => expect(currentRoute()?.name).toBe('CampaignPrizeWin'));
-    await screen.findByText('KHV-9010-CP', {}, { timeout: 4000 });
+    await screen.findByText('KHV-9010-CP');
     await settle(app);
   });
 });

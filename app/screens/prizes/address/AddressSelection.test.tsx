@@ -94,7 +94,7 @@ const districtLabels = (shown: string) => {
 /** Presses the submit button and waits for a profile write, if any, to settle. */
 async function submit() {
   await act(async () => fireEvent.press(screen.getByTestId('AddressSelectionSubmitButton')));
-  await waitFor(() => expect(store.getState().ui.loading).toBe(false), { timeout: 3000 });
+  await waitFor(() => expect(store.getState().ui.loading).toBe(false));
 }
 
 describe('AddressSelection', () => {

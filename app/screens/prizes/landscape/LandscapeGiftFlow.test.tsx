@@ -37,7 +37,7 @@ const CITY_WARNING = 'Lütfen etiketin için bir şehir seçin.';
 
 async function openLandscape(id: number): Promise<FlowApp> {
   const app = await renderApp({ signedIn: true });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   analytics.clear();
   app.backend.requests.length = 0;
   act(() => Navigation.navigate('LandscapeGiftFlow', { id }));
@@ -46,8 +46,7 @@ async function openLandscape(id: number): Promise<FlowApp> {
 
 const next = () => act(async () => fireEvent.press(screen.getByTestId('LandscapeNextButton')));
 const back = () => fireEvent.press(screen.getByTestId('LandscapeBackButton'));
-const idle = (app: FlowApp) =>
-  waitFor(() => expect(app.store.getState().ui.loading).toBe(false), { timeout: 3000 });
+const idle = (app: FlowApp) => waitFor(() => expect(app.store.getState().ui.loading).toBe(false));
 
 /** Opens the city wheel showing `shown`, picks `label` and closes it. */
 function pickCity(shown: string, label: string) {
@@ -86,12 +85,12 @@ afterEach(() => instance.interceptors.response.eject(recorder));
 
 /** The win detail opens once the purchase and its points settle. */
 async function firstNavigation(watch: ReturnType<typeof watchNavigation>) {
-  await waitFor(() => expect(watch.attempts.length).toBeGreaterThan(0), { timeout: 3000 });
+  await waitFor(() => expect(watch.attempts.length).toBeGreaterThan(0));
   return watch.attempts[0];
 }
 
 /** The win detail reads its wallet item: its answer lands before the test ends. */
-const detailShown = (testID: string) => screen.findByTestId(testID, {}, { timeout: 3000 });
+const detailShown = (testID: string) => screen.findByTestId(testID);
 
 const consumer = () => backend.state.consumers.find((c) => c.msisdn === AYSE);
 const lastRequestTo = async (app: FlowApp, path: string) => {
@@ -294,7 +293,7 @@ describe('LandscapeGiftFlow', () => {
     ],
   ])('a failed load of %s is reported and leaves the flow', async (_what, id, breakIt) => {
     const app = await renderApp({ signedIn: true });
-    await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+    await screen.findByTestId('Footer-Tab-Home');
     act(() => {
       app.store.dispatch(setUserConfig(null));
     });

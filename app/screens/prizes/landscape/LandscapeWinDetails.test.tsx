@@ -55,7 +55,7 @@ beforeEach(async () => {
   backend.reset();
   backend.setState({ agreement: null, announcements: [], consumerPopup: null });
   await renderApp({ signedIn: { msisdn: NIL } });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 4000 });
+  await screen.findByTestId('Footer-Tab-Home');
 });
 
 type DetailRoute = 'LandscapeDigitalWinDetail' | 'LandscapePhysicalWinDetail';
@@ -66,7 +66,7 @@ const SCREEN_ID: Record<DetailRoute, string> = {
 
 async function open(name: DetailRoute, params: RootStackParamList[DetailRoute]) {
   act(() => Navigation.navigate(name, params));
-  return screen.findByTestId(SCREEN_ID[name], {}, { timeout: 4000 });
+  return screen.findByTestId(SCREEN_ID[name]);
 }
 
 const labelUri = () => {
@@ -153,7 +153,7 @@ describe('digital win detail', () => {
     backend.setFault('/Consumers/Wallet/561', { status: 500, times: 1 });
     await screen.findByTestId('Footer-Tab-Home');
     act(() => Navigation.navigate('LandscapeDigitalWinDetail', { id: 561, fromWallet: true }));
-    fireEvent.press(await screen.findByText('Yeniden Dene', {}, { timeout: 4000 }));
+    fireEvent.press(await screen.findByText('Yeniden Dene'));
     expect(await screen.findByTestId('landscapeDigitalWinDetail')).toBeTruthy();
     expect(screen.getByText('Paylaş')).toBeTruthy();
   });

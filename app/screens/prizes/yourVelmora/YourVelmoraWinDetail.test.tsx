@@ -25,7 +25,7 @@ type DetailData = RootStackParamList['YourVelmoraWinDetail']['data'];
 
 async function signedIn(): Promise<FlowApp> {
   const app = await renderApp({ signedIn: { msisdn: NIL } });
-  await screen.findByTestId('Footer-Tab-Home', {}, { timeout: 3000 });
+  await screen.findByTestId('Footer-Tab-Home');
   return app;
 }
 
